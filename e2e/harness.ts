@@ -1,0 +1,108 @@
+// Browser harness: the exported web build and the stand-in server on
+// 127.0.0.1, driven by playwright-core in the machine's chromium at the
+// design canvas size.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { demoData } from './demo_data';
+import { startStandInServer, type StandInServer } from './stand_in_server';
+
+/** The API origin the e2e web build is exported against. */
+export const E2E_PORT = 4010;
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_WEB_ROOT = join(__dirname, '..', 'dist-e2e');
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // Not on PATH.
+    }
+  }
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export type App = {
+  server: StandInServer;
+  page: Page;
+  context: BrowserContext;
+  /** Open the app afresh in a new browser context (empty storage). */
+  open(): Promise<Page>;
+  close(): Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+export async function startApp(): Promise<App> {
+  if (!existsSync(join(E2E_WEB_ROOT, 'index.html'))) {
+    throw new Error('No web build in dist-e2e: run `npm run e2e` (it exports the build first)');
+  }
+  const server = await startStandInServer({
+    port: E2E_PORT,
+    webRoot: E2E_WEB_ROOT,
+    fallback: demoData,
+  });
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const app: App = {
+    server,
+    page: undefined as unknown as Page,
+    context: undefined as unknown as BrowserContext,
+    async open() {
+      await app.context?.close();
+      app.context = await browser!.newContext({
+        viewport: { width: 375, height: 821 },
+        locale: 'zh-CN',
+      });
+      app.page = await app.context.newPage();
+      await app.page.goto(server.url);
+      await app.page.waitForFunction("performance.getEntriesByName('app-interactive').length > 0");
+      return app.page;
+    },
+    async close() {
+      await app.context?.close();
+      await server.close();
+    },
+  };
+  return app;
+}
+
+export async function stopBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  await page.addScriptTag({ content: AXE });
+  // A string, so the test transform cannot rewrite what runs in the page.
+  // Colour contrast is left out: the design fixes the colours (the tab red on white).
+  const violations = (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).join(', '));
+  })()`)) as string[];
+  if (violations.length) throw new Error(`Accessibility violations:\n${violations.join('\n')}`);
+}

@@ -1,0 +1,78 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const a11y = require('eslint-plugin-react-native-a11y');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      '**/*.json',
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'coverage/',
+      'android/',
+      'ios/',
+      'bench/blank/',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { '@typescript-eslint': tseslint.plugin, 'react-native-a11y': a11y },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      ...a11y.configs.basic.rules,
+      // Labels are required where they matter; hints stay optional.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use DialogUtil: Alert does nothing on the web build.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/http:\\/\\//]',
+          message: 'No plain-HTTP addresses in the app: the server and pages are HTTPS.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/http:\\/\\//]',
+          message: 'No plain-HTTP addresses in the app: the server and pages are HTTPS.',
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      '*.config.js',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+]);

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { w } from '../util/screen_util';
+
+type Props = {
+  width: number;
+  height: number;
+  /** Runs instead of popping the page when given. */
+  onTap?: () => void;
+  dark: boolean;
+};
+
+/** The title bars' back arrow: a 30-unit box that takes taps across its width. */
+export function BackButton({ width, height, onTap, dark }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={[styles.box, { width: w(30) }]}
+      onPress={() => (onTap ? onTap() : navigation.goBack())}
+    >
+      <Image
+        source={
+          dark ? require('../../assets/images/back.png') : require('../../assets/images/back_w.png')
+        }
+        style={{ width, height }}
+        resizeMode="stretch"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
+});

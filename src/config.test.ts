@@ -1,0 +1,31 @@
+import { parseAddress, parseOrigin } from './config';
+
+describe('settings', () => {
+  test.each([
+    ['https://api.example.com', 'https://api.example.com'],
+    ['https://api.example.com/', 'https://api.example.com'],
+    ['https://api.example.com:8443', 'https://api.example.com:8443'],
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['http://localhost:4010', 'http://localhost:4010'],
+  ])('%s is accepted as %s', (text, origin) => {
+    expect(parseOrigin('API', text)).toBe(origin);
+  });
+
+  test.each([
+    'http://api.example.com',
+    'ftp://api.example.com',
+    'api.example.com',
+    'https://api.example.com/v1',
+    'https://api.example.com/?x=1',
+    'http://127.0.0.1.example.com',
+  ])('%s is refused', (text) => {
+    expect(() => parseOrigin('API', text)).toThrow();
+  });
+
+  test('page addresses keep their path but must be https', () => {
+    expect(parseAddress('page', 'https://pay.example.com/a/b.html?x=1')).toBe(
+      'https://pay.example.com/a/b.html?x=1',
+    );
+    expect(() => parseAddress('page', 'http://pay.example.com/a.html')).toThrow();
+  });
+});

@@ -1,0 +1,52 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef } from './navigator/navigation_ref';
+import { RootStack } from './navigator/root_stack';
+import { installAppFont } from './platform/fonts';
+import { lockPortrait } from './platform/orientation';
+import { markAppInteractive } from './util/app_interactive';
+import { canvasWidth } from './util/screen_util';
+
+const TITLE = 'Quorvel';
+
+// The blue primary swatch.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF' },
+};
+
+/** The root: the design canvas frame around the one navigation stack. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.outer}>
+        <View style={[styles.canvas, { maxWidth: canvasWidth() }]}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ formatter: () => TITLE }}
+            onReady={markAppInteractive}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <StatusBar style="auto" />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** Start-up: portrait only (not awaited), then the root view once. */
+export function main(): void {
+  lockPortrait();
+  installAppFont();
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#E9EAEE' },
+  canvas: { flex: 1, width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

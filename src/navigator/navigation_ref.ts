@@ -1,0 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './route_params';
+
+/** The root container, for code that outlives a single screen (dialogs, waits). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

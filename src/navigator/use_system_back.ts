@@ -1,0 +1,30 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Takes over the system back action (Android's back key, the iOS edge swipe)
+ * while the screen is focused. Programmatic pops and resets still work.
+ */
+export function useSystemBack(onBack: () => void): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
+
+const ignore = (): void => undefined;
+
+/** The screen refuses the system back action and offers its own way back. */
+export function useRefuseBack(): void {
+  useSystemBack(ignore);
+}

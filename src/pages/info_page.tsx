@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../navigator/route_params';
+
+/** 用户协议与隐私政策 */
+export function InfoPage(_props: ScreenProps<'InfoPage'>) {
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        用户协议与隐私政策
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F9', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, color: '#03081A' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../navigator/route_params';
+
+/** 实名认证 */
+export function RealNameAuthenticationInfoPage(
+  _props: ScreenProps<'RealNameAuthenticationInfoPage'>,
+) {
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        实名认证
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F9', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, color: '#03081A' },
+});
