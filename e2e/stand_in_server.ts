@@ -66,9 +66,10 @@ async function parseFields(
     const form = await new Request(url, {
       method,
       headers: { 'content-type': contentType },
-      body: raw,
+      body: new Uint8Array(raw),
     }).formData();
-    for (const [key, value] of form.entries()) {
+    // React Native's FormData type hides the iterator that Node's has.
+    for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
       if (typeof value === 'string') fields.push([key, value]);
       else
         files.push({ field: key, filename: value.name, contentType: value.type, size: value.size });

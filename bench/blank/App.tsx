@@ -1,0 +1,20 @@
+// The blank Expo app that the benchmark compares against, with the same
+// "first screen painted" mark as the real app.
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View
+      style={styles.container}
+      onLayout={() => globalThis.performance?.mark?.('app-interactive')}
+    >
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
