@@ -17,6 +17,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/e2e/**/*.unit.test.ts'],
       testPathIgnorePatterns: ['\\.app\\.test\\.ts$'],
+      moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // The preset turns process.env into an import of this ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

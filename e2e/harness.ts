@@ -33,8 +33,8 @@ export type App = {
   server: StandInServer;
   page: Page;
   context: BrowserContext;
-  /** Open the app afresh in a new browser context (empty storage). */
-  open(): Promise<Page>;
+  /** Open the app afresh in a new browser context (empty storage, or the agreement already accepted). */
+  open(options?: { agreed?: boolean }): Promise<Page>;
   close(): Promise<void>;
 };
 

@@ -8,6 +8,7 @@ import { RootStack } from './navigator/root_stack';
 import { installAppFont } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
 import { markAppInteractive } from './util/app_interactive';
+import { DialogHost } from './util/dialog_host';
 import { canvasWidth } from './util/screen_util';
 
 const TITLE = 'Quorvel';
@@ -24,14 +25,16 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={styles.outer}>
         <View style={[styles.canvas, { maxWidth: canvasWidth() }]}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            documentTitle={{ formatter: () => TITLE }}
-            onReady={markAppInteractive}
-          >
-            <RootStack />
-          </NavigationContainer>
+          <DialogHost>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              documentTitle={{ formatter: () => TITLE }}
+              onReady={markAppInteractive}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </DialogHost>
           <StatusBar style="auto" />
         </View>
       </View>

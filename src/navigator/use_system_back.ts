@@ -10,6 +10,8 @@ export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
+    // A tab screen shares its route with the other tabs: give the swipe back.
+    return () => navigation.setOptions({ gestureEnabled: true });
   }, [navigation]);
   useFocusEffect(
     useCallback(() => {

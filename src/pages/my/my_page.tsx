@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSession } from '../../util/use_session';
 
-/** 我的 */
+/** 我的: only for a signed-in user; signed out, the sign-in screen replaces the stack. */
 export function MyPage() {
+  // The token and review mode the screen's entries are built with.
+  useSession('required');
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>

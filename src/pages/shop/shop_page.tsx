@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSession } from '../../util/use_session';
 
-/** 商城 */
+/** 商城: runs with or without a session, with an empty token when signed out. */
 export function ShopPage(_props: { keyword?: string }) {
+  // The token and review mode the mall's loads are sent with.
+  useSession('optional');
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>

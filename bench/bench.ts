@@ -1,0 +1,158 @@
+// `npm run bench`: this app's web export against a blank Expo SDK 56 app
+// (JS size, time to the first painted screen under 4× CPU throttling), and
+// the request road against a bare fetch on loopback. Not a CI gate.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildWeb } from '../e2e/build_web';
+import { chromiumPath } from '../e2e/harness';
+import { startStandInServer } from '../e2e/stand_in_server';
+
+const ROOT = resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = 4030;
+
+function jsBytes(dir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) {
+        const content = readFileSync(path);
+        raw += content.length;
+        gzip += gzipSync(content, { level: 9 }).length;
+      }
+    }
+  };
+  walk(dir);
+  return { raw, gzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function firstPaint(webRoot: string): Promise<number> {
+  const server = await startStandInServer({ port: PORT, webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 821 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(server.url);
+      await page.waitForFunction(
+        "performance.getEntriesByName('app-interactive').length > 0",
+        null,
+        {
+          timeout: 60000,
+        },
+      );
+      times.push(
+        (await page.evaluate(
+          "performance.getEntriesByName('app-interactive')[0].startTime",
+        )) as number,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return median(times);
+}
+
+async function roadOverhead(): Promise<{ road: number; bare: number }> {
+  const server = await startStandInServer({
+    fallback: () => ({
+      body: { code: 1, msg: '', data: { token: 'x'.repeat(32), list: [1, 2, 3] } },
+    }),
+  });
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  const { postJson, TONGXUN_ERROR } = await import('../src/dao/road');
+  const { ResponseEntityModel } = await import('../src/model/response_entity_model');
+  const fields = { telephone: '13900000001', pass_word: 'secret', token: 'abc' };
+  const N = 1000;
+  const time = async (send: () => Promise<unknown>) => {
+    for (let i = 0; i < 50; i++) await send();
+    const start = performance.now();
+    for (let i = 0; i < N; i++) await send();
+    return performance.now() - start;
+  };
+  const bare = () =>
+    fetch(`${server.url}/Dologin/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain; charset=utf-8' },
+      body: JSON.stringify(fields),
+    }).then(async (r) => {
+      if (r.status !== 200) throw new Error('status');
+      return JSON.parse(await r.text());
+    });
+  const road = () =>
+    postJson('/Dologin/login', fields, TONGXUN_ERROR, ResponseEntityModel.jsonFrom);
+  // Interleave rounds so machine noise falls on both alike.
+  let roadTotal = 0;
+  let bareTotal = 0;
+  for (let round = 0; round < 3; round++) {
+    bareTotal += await time(bare);
+    roadTotal += await time(road as () => Promise<unknown>);
+  }
+  await server.close();
+  return { road: roadTotal / 3, bare: bareTotal / 3 };
+}
+
+async function run(): Promise<void> {
+  const app = await buildWeb('dist-bench', `http://127.0.0.1:${PORT}`);
+  const blankDir = join(ROOT, 'bench', 'blank');
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: blankDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (built.status !== 0) throw new Error('blank app export failed');
+  const blank = join(blankDir, 'dist');
+
+  const appBytes = jsBytes(app);
+  const blankBytes = jsBytes(blank);
+  const appPaint = await firstPaint(app);
+  const blankPaint = await firstPaint(blank);
+  const roadTimes = await roadOverhead();
+
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const lines = [
+    `| measure | app | blank | ratio |`,
+    `|---|---|---|---|`,
+    `| JS, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} |`,
+    `| JS, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} |`,
+    `| first screen painted, median of ${RUNS}, 4× CPU throttling | ${appPaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(appPaint, blankPaint)} |`,
+    ``,
+    `| 1,000 sequential requests on loopback | road | bare fetch | ratio |`,
+    `|---|---|---|---|`,
+    `| mean of 3 rounds | ${roadTimes.road.toFixed(0)} ms | ${roadTimes.bare.toFixed(0)} ms | ${ratio(roadTimes.road, roadTimes.bare)} |`,
+  ];
+  process.stdout.write(lines.join('\n') + '\n');
+}
+
+run().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,382 @@
+// The road against a real HTTP server on 127.0.0.1.
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { format } from 'node:url';
+import { ResponseEntityModel } from '../model/response_entity_model';
+import type { Photo } from '../platform/photo';
+import { ReplyDecodeError } from '../util/json_reader';
+import {
+  decodeUtf8ViaUri,
+  failureText,
+  getQuery,
+  NO_PHOTO_TEXT,
+  NO_REPLY_TEXT,
+  postForm,
+  postJson,
+  RoadError,
+  setRequestTimeout,
+  TIMEOUT_TEXT,
+  TONGXIN_TEXT,
+  TONGXUN_ERROR,
+  TONGXUN_TEXT,
+  UNDECODABLE_TEXT,
+  type Failure,
+} from './road';
+import { SubmitAuthenticationDao } from './user/submit_authentication_dao';
+import { UserCompareFaceDao } from './user/user_compare_face_dao';
+import { UserUploadOrcDao } from './user/user_upload_orc_dao';
+
+let mockOrigin = '';
+jest.mock('../config', () => ({
+  config: {
+    get apiUrl() {
+      return mockOrigin;
+    },
+  },
+}));
+
+type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: Buffer };
+type Answer = { status?: number; type?: string; body?: string | Buffer; hold?: boolean };
+
+let server: Server;
+let origin = '';
+let received: Received[] = [];
+let answer: Answer = {};
+const held: ServerResponse[] = [];
+
+const loopback = (port: number) => format({ protocol: 'http', hostname: '127.0.0.1', port });
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      received.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks),
+      });
+      if (answer.hold) {
+        held.push(response);
+        return;
+      }
+      response.writeHead(answer.status ?? 200, {
+        'content-type': answer.type ?? 'application/json',
+      });
+      response.end(answer.body ?? '{"code":1,"msg":""}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = loopback((server.address() as AddressInfo).port);
+});
+
+beforeEach(() => {
+  mockOrigin = origin;
+  received = [];
+  answer = {};
+});
+
+afterAll(async () => {
+  for (const response of held) response.destroy();
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const envelope = (failure: Failure = TONGXUN_ERROR) =>
+  postJson('/Dologin/login', { token: 't' }, failure, ResponseEntityModel.jsonFrom);
+
+/** What a failed request rejected with, or the envelope it gave. */
+async function outcome(request: Promise<ResponseEntityModel>): Promise<unknown> {
+  try {
+    const reply = await request;
+    return { code: reply.code, msg: reply.msg, data: reply.plainData };
+  } catch (error) {
+    return error;
+  }
+}
+
+describe('replies', () => {
+  const valid = '{"code":1,"msg":"成功","data":{"a":1}}';
+  test.each<[string, Answer, unknown]>([
+    ['code 1 without data', { body: '{"code":1,"msg":""}' }, { code: 1, msg: '', data: undefined }],
+    [
+      'null data',
+      { body: '{"code":3,"msg":"x","data":null}' },
+      { code: 3, msg: 'x', data: undefined },
+    ],
+    ['a text as data', { body: '{"code":1,"msg":"","data":"u"}' }, { code: 1, msg: '', data: 'u' }],
+    [
+      'ISO-8859-1 declared, UTF-8 sent',
+      { type: 'application/json; charset=ISO-8859-1', body: Buffer.from(valid, 'utf8') },
+      { code: 1, msg: '成功', data: { a: 1 } },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    answer = reply;
+    expect(await outcome(envelope())).toEqual(expected);
+  });
+
+  test.each<[string, string | Buffer]>([
+    ['code as a text', '{"code":"1","msg":""}'],
+    ['code 1.0', '{"code":1.0,"msg":""}'],
+    ['code 1e0', '{"code":1e0,"msg":""}'],
+    ['code null', '{"code":null,"msg":""}'],
+    ['code beyond 2^53', '{"code":9007199254740993,"msg":""}'],
+    ['msg null', '{"code":1,"msg":null}'],
+    ['msg absent', '{"code":1}'],
+    ['a top-level list', '[{"code":1,"msg":""}]'],
+    ['not JSON', '<html>502</html>'],
+    // Would pass as an envelope if the bad bytes were replaced rather than refused.
+    [
+      'invalid UTF-8',
+      Buffer.concat([
+        Buffer.from('{"code":1,"msg":"'),
+        Buffer.from([0xe4, 0xb8]),
+        Buffer.from('"}'),
+      ]),
+    ],
+  ])('%s fails to decode', async (_name, body) => {
+    answer = { body };
+    const error = await outcome(envelope());
+    expect(error).toBeInstanceOf(ReplyDecodeError);
+    expect(failureText(error)).toBe(UNDECODABLE_TEXT);
+  });
+
+  test.each([201, 204, 404, 500])(
+    'status %i fails with the fixed text in the class form, body unread',
+    async (status) => {
+      answer = { status, body: status === 204 ? '' : valid };
+      const asError = await outcome(envelope(TONGXUN_ERROR));
+      expect(asError).toEqual(new Error('通讯异常'));
+      expect(failureText(asError)).toBe('通讯异常');
+      expect(await outcome(envelope(TONGXIN_TEXT))).toBe('通信异常');
+    },
+  );
+
+  test('no server: fails like no reply', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    mockOrigin = loopback((closed.address() as AddressInfo).port);
+    await new Promise((resolve) => closed.close(resolve));
+    const error = await outcome(envelope());
+    expect(error).toBeInstanceOf(RoadError);
+    expect(failureText(error)).toBe(NO_REPLY_TEXT);
+  });
+
+  test('a reply that never comes fails at the time-out', async () => {
+    answer = { hold: true };
+    const previous = setRequestTimeout(150);
+    try {
+      const error = await outcome(envelope());
+      expect(error).toBeInstanceOf(RoadError);
+      expect(failureText(error)).toBe(TIMEOUT_TEXT);
+    } finally {
+      setRequestTimeout(previous);
+    }
+  });
+
+  test('a failure without a fixed text still gets a display text', () => {
+    expect(failureText(new TypeError('boom'))).toMatch(/请/);
+    expect(failureText(undefined)).toMatch(/请/);
+  });
+});
+
+describe('requests', () => {
+  test('JSON POST: map order, JSON null, non-ASCII as itself, empty token', async () => {
+    await postJson(
+      '/FacePay/getShowType',
+      { zeta: '中文 "q"', token: '', alpha: 'a\\b', card_number: null },
+      TONGXUN_ERROR,
+      ResponseEntityModel.jsonFrom,
+    );
+    const [request] = received;
+    expect(request?.method).toBe('POST');
+    expect(request?.url).toBe('/FacePay/getShowType');
+    expect(request?.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.body.toString('utf8')).toBe(
+      '{"zeta":"中文 \\"q\\"","token":"","alpha":"a\\\\b","card_number":null}',
+    );
+  });
+
+  test('form POST: percent-encoded from UTF-8, blank as "+"', async () => {
+    await postForm(
+      '/User/getUserInfo',
+      { token: 'a b+c&d', name: '中' },
+      TONGXIN_TEXT,
+      ResponseEntityModel.jsonFrom,
+    );
+    const [request] = received;
+    expect(request?.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
+    expect(request?.body.toString('utf8')).toBe('token=a+b%2Bc%26d&name=%E4%B8%AD');
+  });
+
+  const query = ['token', 'p', 'id', { key: 'type', optional: true } as const];
+  test.each<[string, Record<string, string | null>, [string, string][]]>([
+    [
+      'awkward values arrive intact, a missing key sends "null", other keys stay home',
+      { token: '', p: 'a&b#c+d e=f', extra: 'x' },
+      [
+        ['token', ''],
+        ['p', 'a&b#c+d e=f'],
+        ['id', 'null'],
+      ],
+    ],
+    [
+      'an optional part with a value (even empty) is sent',
+      { type: '', id: '中', token: 't', p: '1' },
+      [
+        ['token', 't'],
+        ['p', '1'],
+        ['id', '中'],
+        ['type', ''],
+      ],
+    ],
+    [
+      'an optional part holding null is left out; a lone surrogate goes as U+FFFD',
+      { token: 'x\ud83d', p: '1', id: '2', type: null },
+      [
+        ['token', 'x\ufffd'],
+        ['p', '1'],
+        ['id', '2'],
+      ],
+    ],
+  ])('GET: %s', async (_name, fields, expected) => {
+    await getQuery('/notice/detail', fields, query, TONGXUN_ERROR, ResponseEntityModel.jsonFrom);
+    const [request] = received;
+    expect(request?.method).toBe('GET');
+    const url = new URL(request?.url ?? '', origin);
+    expect(url.pathname).toBe('/notice/detail');
+    expect([...url.searchParams]).toEqual(expected);
+  });
+
+  test('GET with an empty token sends "?token=" with nothing after it', async () => {
+    await getQuery(
+      '/User/signQuery',
+      { token: '' },
+      ['token'],
+      TONGXUN_ERROR,
+      ResponseEntityModel.jsonFrom,
+    );
+    expect(received[0]?.url).toBe('/User/signQuery?token=');
+  });
+});
+
+describe('uploads', () => {
+  type Part = { name: string; value: string; fileName?: string; type?: string; bytes?: string };
+
+  async function parts(request: Received | undefined): Promise<Part[]> {
+    const form = await new Request(new URL(request?.url ?? '', origin), {
+      method: 'POST',
+      headers: { 'content-type': request?.headers['content-type'] ?? '' },
+      body: new Uint8Array(request?.body ?? []),
+    }).formData();
+    const out: Part[] = [];
+    // React Native's FormData type hides the DOM's entries(); Node's has it.
+    const all = (form as unknown as { entries(): Iterable<[string, string | File]> }).entries();
+    for (const [name, value] of all) {
+      if (typeof value === 'string') out.push({ name, value });
+      else
+        out.push({
+          name,
+          value: '',
+          fileName: value.name,
+          type: value.type,
+          bytes: Buffer.from(await value.arrayBuffer()).toString('latin1'),
+        });
+    }
+    return out;
+  }
+
+  const photo = (path: string, bytes: string): Photo => ({
+    path,
+    uri: 'blob:test',
+    blob: new Blob([Buffer.from(bytes, 'latin1')], { type: 'image/png' }),
+  });
+  const png = photo('/data/user/0/cache/ImagePicker/card.front.png', '\x89PNG\r\n\x1a\nfirst');
+  const second = photo('/tmp/other.jpg', 'second');
+
+  test('a photo list goes to /User/upload: text fields in order, then only the first photo', async () => {
+    await SubmitAuthenticationDao.fetch(
+      { saving_card: '6222 0000', saving_card_telephone: '139', token: 't' },
+      [png, second],
+    );
+    expect(received).toHaveLength(1);
+    expect(received[0]?.url).toBe('/User/upload');
+    expect(received[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await parts(received[0])).toEqual([
+      { name: 'saving_card', value: '6222 0000' },
+      { name: 'saving_card_telephone', value: '139' },
+      { name: 'token', value: 't' },
+      {
+        name: 'id_card_positive_image',
+        value: '',
+        fileName: 'card.front.png',
+        type: 'image/jpg',
+        bytes: '\x89PNG\r\n\x1a\nfirst',
+      },
+    ]);
+  });
+
+  test('an empty photo list sends the fields alone to /User/certification', async () => {
+    await SubmitAuthenticationDao.fetch({ real_name: '张三', token: 't' }, []);
+    expect(received[0]?.url).toBe('/User/certification');
+    expect(received[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(await parts(received[0])).toEqual([
+      { name: 'real_name', value: '张三' },
+      { name: 'token', value: 't' },
+    ]);
+  });
+
+  test('face comparison uses the field "File"; a path without "/" is the file name', async () => {
+    await UserCompareFaceDao.fetch({ token: 't' }, [photo('face.jpg', 'f')]);
+    expect(received[0]?.url).toBe('/User/compareFace');
+    expect((await parts(received[0]))[1]).toMatchObject({ name: 'File', fileName: 'face.jpg' });
+  });
+
+  test.each([
+    ['recognition', () => UserUploadOrcDao.fetch({ type: '1' }, [])],
+    ['face comparison', () => UserCompareFaceDao.fetch({ token: 't' }, [])],
+  ])('%s without a photo fails before sending', async (_name, send) => {
+    const error = await send().catch((e: unknown) => e);
+    expect(failureText(error)).toBe(NO_PHOTO_TEXT);
+    expect(received).toHaveLength(0);
+  });
+
+  test('an upload answered 500 fails with the text "通讯异常" itself', async () => {
+    answer = { status: 500, body: '{"code":1,"msg":"","data":{"url":"/x.jpg"}}' };
+    await expect(UserUploadOrcDao.fetch({ type: '2' }, [png])).rejects.toBe(TONGXUN_TEXT.text);
+    expect(received[0]?.url).toBe('/User/uploadOrc');
+  });
+});
+
+describe('strict UTF-8 without TextDecoder', () => {
+  const fatal = new TextDecoder('utf-8', { fatal: true });
+  test.each<[string, number[]]>([
+    ['ASCII with "%"', [0x7b, 0x25, 0x32, 0x30, 0x7d]],
+    ['Chinese', [0xe4, 0xb8, 0xad, 0xe6, 0x96, 0x87]],
+    ['an emoji', [0xf0, 0x9f, 0x98, 0x80]],
+    ['a leading BOM', [0xef, 0xbb, 0xbf, 0x31]],
+    ['a truncated sequence', [0xe4, 0xb8]],
+    ['a stray continuation byte', [0x80]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('agrees with a fatal TextDecoder: %s', (_name, bytes) => {
+    const decode = (fn: (b: Uint8Array) => string) => {
+      try {
+        return fn(new Uint8Array(bytes));
+      } catch {
+        return 'rejected';
+      }
+    };
+    expect(decode(decodeUtf8ViaUri)).toBe(decode((b) => fatal.decode(b)));
+  });
+});

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { signInSession } from '../util/session';
+import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { navigationRef } from './navigation_ref';
+import { RootStack } from './root_stack';
+import { startTab } from './tab_navigator';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 821 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function openTabs(index: number, reviewMode: boolean) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: 'TabNavigator', params: { index, reviewMode } }],
+  });
+}
+
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
+
+beforeEach(async () => {
+  await SharedPreferencesUtil.dispose();
+  await SharedPreferencesUtil.save('is_first', true);
+  await signInSession('13900000001', 'tok', 'pw');
+});
+
+test.each([
+  [0, 0],
+  [1, 0],
+  [2, 2],
+  [3, 3],
+  [4, 0],
+  [-1, 0],
+])('start tab %i opens tab %i', (index, shown) => {
+  expect(startTab(index)).toBe(shown);
+});
+
+test.each([
+  [1, false, '首页', false],
+  [2, true, '推荐', true],
+  [2, false, '推荐', false],
+  [3, false, '我的', false],
+  [3, true, '我的', false],
+])('built as (%i, %s) it starts on %s', async (index, reviewMode, label, reduced) => {
+  await openTabs(index, reviewMode);
+  await waitFor(() => expect(selectedTab()).toEqual([label]));
+  expect(await screen.findByRole('header', { name: label })).toBeOnTheScreen();
+  // Only the reduced referral screen has its own back arrow.
+  expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(reduced);
+});
+
+test('a tab screen is made afresh on every visit', async () => {
+  await openTabs(0, false);
+  await screen.findByRole('header', { name: '首页' });
+  const mall = async () => {
+    fireEvent.press(screen.getByRole('tab', { name: '商城' }));
+    return screen.findByRole('header', { name: '商城' });
+  };
+  const first = await mall();
+  fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+  await screen.findByRole('header', { name: '首页' });
+  expect(screen.queryByRole('header', { name: '商城' })).toBeNull();
+  const second = await mall();
+  expect(second).not.toBe(first);
+  expect(selectedTab()).toEqual(['商城']);
+});

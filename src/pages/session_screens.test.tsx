@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { config } from '../config';
+import { navigationRef } from '../navigator/navigation_ref';
+import { RootStack } from '../navigator/root_stack';
+import { isWebAddress } from '../platform/web_view_guard';
+import { readSessionRecord, signInSession } from '../util/session';
+import { createPreferencesStore, SharedPreferencesUtil } from '../util/shared_preferences_util';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 821 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderApp() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => SharedPreferencesUtil.dispose());
+
+describe('HomePage', () => {
+  test.each([
+    ['never accepted', undefined],
+    ['saved as false', false],
+  ])('agreement %s: the agreement screen replaces the whole stack', async (_name, isFirst) => {
+    if (isFirst !== undefined) await SharedPreferencesUtil.save('is_first', isFirst);
+    renderApp();
+    expect(await screen.findByText('用户协议与隐私政策')).toBeOnTheScreen();
+    expect(stack()).toEqual(['InfoPage']);
+  });
+
+  test('signed out after the agreement, it stays on home', async () => {
+    await SharedPreferencesUtil.save('is_first', true);
+    renderApp();
+    expect(await screen.findByRole('header', { name: '首页' })).toBeOnTheScreen();
+    await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
+  });
+
+  test('the first open after sign-in saves the notice flag back as "false"', async () => {
+    await SharedPreferencesUtil.save('is_first', true);
+    await signInSession('13900000001', 'tok', 'pw');
+    renderApp();
+    await waitFor(async () =>
+      expect(await readSessionRecord()).toEqual(['13900000001', 'tok', '', 'true', 'false']),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    // Persisted whole: a fresh load has the flag and still the token.
+    await expect(createPreferencesStore().getValue('user_info', 'List<String>')).resolves.toEqual([
+      '13900000001',
+      'tok',
+      '',
+      'true',
+      'false',
+    ]);
+  });
+});
+
+describe('screens that need a session', () => {
+  beforeEach(() => SharedPreferencesUtil.save('is_first', true));
+
+  test('MyPage signed out: the sign-in screen alone on the stack', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByRole('tab', { name: '我的' }));
+    expect(await screen.findByText('登录')).toBeOnTheScreen();
+    expect(stack()).toEqual(['LoginPage']);
+  });
+
+  test.each(['BanksPage', 'ShopWebViewPage'] as const)(
+    '%s signed out: the sign-in screen alone on the stack',
+    async (name) => {
+      renderApp();
+      await screen.findByRole('header', { name: '首页' });
+      const navigate = navigationRef.navigate as (screen: string, params: object) => void;
+      navigate(name, { url: 'https://shop.example/goods', title: '商品' });
+      expect(await screen.findByText('登录')).toBeOnTheScreen();
+      expect(stack()).toEqual(['LoginPage']);
+    },
+  );
+
+  test.each([
+    ['an ordinary account', '13900000001', false],
+    ['the review account', config.reviewTelephone, true],
+  ])(
+    'BanksPage back, %s: a fresh "我的" tab in place of the screen',
+    async (_name, phone, review) => {
+      await signInSession(phone, 'tok', 'pw');
+      renderApp();
+      await screen.findByRole('header', { name: '首页' });
+      navigationRef.navigate('BanksPage');
+      fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+      await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'TabNavigator']));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 3, reviewMode: review });
+      expect(screen.getByRole('tab', { name: '我的', selected: true })).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('web page screens', () => {
+  test.each([
+    ['https://www.example.com/app/about.html', true],
+    ['HTTPS://www.example.com', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/hosts', false],
+    ['data:text/html,<script>1</script>', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    [' https://www.example.com', false],
+    ['https://', false],
+    ['', false],
+  ])('%p loads: %p', (url, loads) => {
+    expect(isWebAddress(url)).toBe(loads);
+  });
+
+  test('a javascript: address is not loaded; the screen says so under its title', async () => {
+    await SharedPreferencesUtil.save('is_first', true);
+    renderApp();
+    await screen.findByRole('header', { name: '首页' });
+    navigationRef.navigate('WebViewPage', {
+      url: 'javascript:alert(document.cookie)',
+      title: '用户协议',
+    });
+    expect(await screen.findByText('无法打开此页面')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '用户协议' })).toBeOnTheScreen();
+  });
+
+  test('a web address is shown in the web view', async () => {
+    await SharedPreferencesUtil.save('is_first', true);
+    renderApp();
+    await screen.findByRole('header', { name: '首页' });
+    navigationRef.navigate('WebViewForInfoPage', {
+      url: 'https://www.example.com/app/qvl-user.html',
+      title: '用户协议',
+    });
+    expect(await screen.findByRole('header', { name: '用户协议' })).toBeOnTheScreen();
+    expect(screen.queryByText('无法打开此页面')).toBeNull();
+    expect(screen.getByTestId('web-view').props).toMatchObject({
+      source: { uri: 'https://www.example.com/app/qvl-user.html' },
+      javaScriptEnabled: true,
+    });
+  });
+});

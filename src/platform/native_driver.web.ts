@@ -1,0 +1,2 @@
+/** The browser has no native animation module: animations run in JS. */
+export const USE_NATIVE_DRIVER = false;

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { isWebAddress, UnloadablePage } from './web_view_guard';
+
+// The browser shows the page in an iframe. The sandbox lets its scripts, forms
+// and pop-ups run but keeps it from navigating the app's own window.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** A web page filling the space it is given, scripts allowed. */
+export function EmbeddedWebView({ url }: { url: string }) {
+  if (!isWebAddress(url)) return <UnloadablePage />;
+  return (
+    <View style={styles.view}>
+      <iframe
+        src={url}
+        title="网页"
+        sandbox={SANDBOX}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Only web pages are shown: a javascript:, file:, data: or intent: address
+// (or anything else) would run code or reach local files inside the app.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
+
+export function isWebAddress(url: string): boolean {
+  return WEB_ADDRESS.test(url);
+}
+
+/** Shown in place of a page whose address is not a web address. */
+export function UnloadablePage() {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>无法打开此页面</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 15, color: '#676767' },
+});

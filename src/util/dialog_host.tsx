@@ -1,0 +1,505 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { navigationRef } from '../navigator/navigation_ref';
+import { USE_NATIVE_DRIVER } from '../platform/native_driver';
+import { dialogStore, type DialogEntry, type DialogSpec } from './dialog_util';
+import { hexColor } from './hex_color';
+import { canvasWidth, h, sp, w } from './screen_util';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The routes in front: the focused route of each navigator, outermost first.
+function focusedKeys(state: AnyState | undefined): Set<string> | undefined {
+  if (!state) return undefined;
+  const keys = new Set<string>();
+  let current: AnyState | undefined = state;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    if (route.key) keys.add(route.key);
+    current = route.state as AnyState | undefined;
+  }
+  return keys;
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+// A dialog is drawn while its screen is in front, like a page pushed above it:
+// a screen pushed later covers it, and it is back when that screen is popped.
+function shown(entry: DialogEntry, front: Set<string> | undefined): boolean {
+  const key = entry.owner.routeKey;
+  return key === undefined || front === undefined || !entry.owner.seen || front.has(key);
+}
+
+/**
+ * Draws the open dialogs above its children (the navigation container) and
+ * follows navigation so that a screen's dialogs go with it.
+ */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const entries = useSyncExternalStore(
+    dialogStore.subscribe,
+    dialogStore.snapshot,
+    dialogStore.snapshot,
+  );
+  const [front, setFront] = useState(() => focusedKeys(rootState()));
+
+  useEffect(() => {
+    const update = () => {
+      const state = rootState();
+      dialogStore.noteNavigationState(state);
+      setFront(focusedKeys(state));
+    };
+    update();
+    return navigationRef.addListener('state', update);
+  }, []);
+
+  const visible = entries.filter((entry) => shown(entry, front));
+  const top = visible.at(-1);
+
+  // The system back closes only what a tap outside would close; it never
+  // reaches the screen beneath an open dialog.
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.dismissible) top.handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        importantForAccessibility={top ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={top !== undefined}
+      >
+        {children}
+      </View>
+      {visible.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const DIM = 'rgba(0, 0, 0, 0.54)';
+const PRIMARY = '#2196F3';
+
+function openingMs(spec: DialogSpec): number {
+  switch (spec.kind) {
+    case 'progress':
+      return 300;
+    case 'success':
+      return 200;
+    default:
+      return 150;
+  }
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const { spec, dismissible, handle } = entry;
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: openingMs(spec),
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, spec]);
+
+  const barrier = spec.kind === 'progress' ? 'transparent' : DIM;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      {/* The barrier takes every touch away from the screen beneath. */}
+      {dismissible ? (
+        <Pressable
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
+          onPress={handle.close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭对话框"
+        />
+      ) : (
+        <View
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
+          onStartShouldSetResponder={() => true}
+        />
+      )}
+      <View style={styles.centre} pointerEvents="box-none">
+        <DialogBody entry={entry} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function DialogBody({ entry }: { entry: DialogEntry }) {
+  const { spec, handle } = entry;
+  switch (spec.kind) {
+    case 'progress':
+      return (
+        <View
+          accessible
+          role="progressbar"
+          aria-label="正在加载"
+          aria-busy
+          accessibilityViewIsModal
+        >
+          <Spinner />
+        </View>
+      );
+    case 'alertProgress':
+      return (
+        <AlertFrame title="提示">
+          <Text style={styles.alertContent}>{spec.message}</Text>
+          <View style={styles.linearRow}>
+            <LinearBar />
+          </View>
+        </AlertFrame>
+      );
+    case 'alert':
+      return (
+        <AlertFrame title="提示">
+          <Text style={styles.alertContent}>{spec.message}</Text>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="确认"
+              style={styles.textButton}
+              onPress={handle.close}
+            >
+              <Text style={styles.textButtonLabel}>确认</Text>
+            </Pressable>
+          </View>
+        </AlertFrame>
+      );
+    case 'info':
+      return <InfoDialog spec={spec} close={handle.close} />;
+    case 'notice':
+      return <NoticeCard spec={spec} close={handle.close} />;
+    case 'success':
+      return <SuccessCard spec={spec} onConfirm={() => spec.onConfirm(handle)} />;
+  }
+}
+
+// The plain alert: title over content, as the platform's material dialog.
+function AlertFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View
+      role="alertdialog"
+      aria-label={title}
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.alert, { width: alertWidth() }]}
+    >
+      <Text role="heading" style={styles.alertTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function alertWidth(): number {
+  return Math.max(Math.min(canvasWidth() - 80, 560), 280);
+}
+
+type Info = Extract<DialogSpec, { kind: 'info' }>;
+
+function InfoDialog({ spec, close }: { spec: Info; close: () => void }) {
+  const confirm = () => {
+    close();
+    spec.onConfirm?.();
+  };
+  return (
+    <View
+      role="dialog"
+      aria-label={spec.title + spec.titleTail}
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.alert, { width: alertWidth(), borderRadius: sp(12) }]}
+    >
+      <Text role="heading" style={[styles.infoTitle, { fontSize: sp(18) }]}>
+        <Text style={{ color: '#03081A' }}>{spec.title}</Text>
+        {spec.titleTail !== '' && (
+          <Text style={{ color: spec.titleTailColor }}>{spec.titleTail}</Text>
+        )}
+      </Text>
+      <View style={[styles.infoContent, { height: spec.height }]}>
+        {/* The box does not scroll: each caller sizes it for its message. */}
+        <View style={{ height: Math.max(spec.height - h(100), 0), overflow: 'hidden' }}>
+          <Text allowFontScaling={false} style={[styles.infoMessage, { fontSize: sp(14) }]}>
+            {spec.message}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spec.buttonText}
+          onPress={confirm}
+          style={[
+            styles.infoButton,
+            {
+              marginTop: h(20),
+              height: h(44),
+              borderRadius: sp(8),
+              backgroundColor: spec.buttonColor,
+            },
+          ]}
+        >
+          <Text allowFontScaling={false} style={[styles.infoButtonLabel, { fontSize: sp(16) }]}>
+            {spec.buttonText}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type Notice = Extract<DialogSpec, { kind: 'notice' }>;
+
+const GOLD = hexColor('#C88D4E');
+const INK = hexColor('#03081A');
+const GREY = hexColor('#9F9F9F');
+const CORAL = hexColor('#F5675D');
+
+function NoticeCard({ spec, close }: { spec: Notice; close: () => void }) {
+  return (
+    <View
+      role="dialog"
+      aria-label={spec.title}
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.notice, { borderRadius: sp(15) }]}
+    >
+      <ImageBackground
+        source={require('../../assets/images/dialog/sy_msg.png')}
+        resizeMode="stretch"
+        style={{ width: w(325), height: h(367), paddingLeft: w(22), paddingTop: h(176) }}
+        accessibilityIgnoresInvertColors
+      >
+        <Text
+          allowFontScaling={false}
+          style={{ width: w(200), color: GOLD, fontSize: sp(16), fontWeight: '500' }}
+        >
+          {spec.title}
+        </Text>
+        <Text allowFontScaling={false} style={{ marginTop: h(6), color: GREY, fontSize: sp(12) }}>
+          {spec.time}
+        </Text>
+        <ScrollView style={{ marginTop: h(9), width: w(254), height: h(100), flexGrow: 0 }}>
+          <Text
+            allowFontScaling={false}
+            style={{ color: INK, fontSize: sp(12), fontWeight: '400' }}
+          >
+            {spec.content}
+          </Text>
+        </ScrollView>
+      </ImageBackground>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={close}
+        style={{ marginTop: h(16), alignSelf: 'center' }}
+      >
+        <Image
+          source={require('../../assets/images/dialog/tab_cls.png')}
+          style={{ width: h(44), height: h(44) }}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+type Success = Extract<DialogSpec, { kind: 'success' }>;
+
+function SuccessCard({ spec, onConfirm }: { spec: Success; onConfirm: () => void }) {
+  const width = w(325);
+  const height = h(418);
+  return (
+    <View
+      role="dialog"
+      aria-label={spec.title !== '' ? spec.title : spec.message}
+      aria-modal
+      accessibilityViewIsModal
+      style={{ marginTop: h(10) }}
+    >
+      <ImageBackground
+        source={require('../../assets/images/dialog/tab_bg.png')}
+        resizeMode="stretch"
+        style={{ width, height }}
+        accessibilityIgnoresInvertColors
+      >
+        {spec.title !== '' && (
+          <Text
+            allowFontScaling={false}
+            style={[styles.successTitle, { top: h(212), fontSize: sp(24) }]}
+          >
+            {spec.title}
+          </Text>
+        )}
+        <View style={[styles.successMessageRow, { top: h(257) }]} pointerEvents="box-none">
+          <Text
+            allowFontScaling={false}
+            style={{
+              width: w(265),
+              color: INK,
+              fontSize: sp(16),
+              fontWeight: '400',
+              textAlign: spec.aspect ? 'center' : 'left',
+            }}
+          >
+            {spec.message}
+          </Text>
+        </View>
+        <View style={[styles.successButtonRow, { bottom: h(35) }]} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={onConfirm}
+            style={[styles.successButton, { width: w(246), height: h(44), borderRadius: sp(8) }]}
+          >
+            <Text style={styles.successButtonLabel}>确定</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+// An arc turning on a red track; drawn with views so every build shows it alike.
+function Spinner() {
+  const turn = useLoop(1000);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.spinner}>
+      <View style={[StyleSheet.absoluteFill, styles.spinnerTrack]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.spinnerArc, { transform: [{ rotate }] }]}
+      />
+    </View>
+  );
+}
+
+const BAR_WIDTH = 200;
+const BAR_HEIGHT = 8;
+const SEGMENT = 80;
+
+function LinearBar() {
+  const run = useLoop(1500);
+  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-SEGMENT, BAR_WIDTH] });
+  return (
+    <View style={styles.linearTrack}>
+      <Animated.View style={[styles.linearSegment, { transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+function useLoop(duration: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value, duration]);
+  return value;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alert: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  alertTitle: {
+    paddingHorizontal: 24,
+    fontSize: 20,
+    fontWeight: '500',
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
+  alertContent: {
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 24,
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.6)',
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  textButton: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
+  textButtonLabel: { fontSize: 14, fontWeight: '500', color: PRIMARY },
+  linearRow: { alignItems: 'center', paddingBottom: 24 },
+  linearTrack: {
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(33, 150, 243, 0.24)',
+  },
+  linearSegment: { width: SEGMENT, height: BAR_HEIGHT, backgroundColor: PRIMARY },
+  infoTitle: { textAlign: 'center', fontWeight: '400', paddingHorizontal: 24 },
+  infoContent: { marginHorizontal: 24, marginTop: 20, marginBottom: 24, overflow: 'hidden' },
+  infoMessage: { color: '#000000', fontWeight: '400' },
+  infoButton: { alignItems: 'center', justifyContent: 'center' },
+  infoButtonLabel: { color: '#FFFFFF', fontWeight: '600' },
+  notice: { backgroundColor: 'transparent', overflow: 'visible' },
+  successTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: GOLD,
+    fontWeight: '600',
+  },
+  successMessageRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  successButtonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  successButton: { backgroundColor: CORAL, alignItems: 'center', justifyContent: 'center' },
+  successButtonLabel: { color: '#FFFFFF', fontSize: 16, letterSpacing: 10 },
+  spinner: { width: 36, height: 36 },
+  spinnerTrack: { borderRadius: 18, borderWidth: 4, borderColor: '#F44336' },
+  spinnerArc: {
+    borderRadius: 18,
+    borderWidth: 4,
+    borderColor: 'transparent',
+    borderTopColor: PRIMARY,
+  },
+});

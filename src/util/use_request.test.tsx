@@ -1,0 +1,231 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { fail, OTHER_FAILURE_TEXT, TONGXIN_TEXT, TONGXUN_ERROR } from '../dao/road';
+import { ResponseEntityModel } from '../model/response_entity_model';
+import { navigationRef } from '../navigator/navigation_ref';
+import type { RootStackParamList } from '../navigator/route_params';
+import { DialogHost } from './dialog_host';
+import { parseJson } from './json_reader';
+import { useRequest, type Run, type Send } from './use_request';
+
+// What the test screen's button runs; set by each test before the tap.
+let runCall: (run: Run) => Promise<void> = async () => undefined;
+let calls: string[] = [];
+
+function RequestScreen() {
+  const { busy, run } = useRequest();
+  return (
+    <View>
+      <Text>{`busy ${busy}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="提交"
+        onPress={() => void runCall(run)}
+      >
+        <Text>提交</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Page = (title: string) =>
+  function Plain() {
+    return <Text>{title}</Text>;
+  };
+const LoginStub = Page('登录页');
+const OtherStub = Page('其他页');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderScreen() {
+  calls = [];
+  render(
+    <DialogHost>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="InfoPage" component={RequestScreen} />
+          <Stack.Screen name="LoginPage" component={LoginStub} />
+          <Stack.Screen name="RegistedPage" component={OtherStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHost>,
+  );
+}
+
+const envelope = (code: number, msg: string) =>
+  ResponseEntityModel.jsonFrom(parseJson(JSON.stringify({ code, msg })));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// Taps the button `times` times before the screen redraws.
+async function tap(times = 1) {
+  const button = screen.getByRole('button', { name: '提交' });
+  await act(async () => {
+    for (let i = 0; i < times; i++) fireEvent.press(button);
+  });
+}
+
+// The screen beneath a dialog is hidden from screen readers; read it anyway.
+const behind = { includeHiddenElements: true };
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+type Flags = { reading?: boolean; session?: boolean; unverified?: boolean; refused?: boolean };
+type Outcome = 'success' | 'login' | 'alert' | 'unverified' | 'refused';
+
+describe('acting on the reply code', () => {
+  test.each<[string, number, Flags, Outcome]>([
+    ['1 is success', 1, {}, 'success'],
+    ['2 is the session gone', 2, {}, 'login'],
+    ['0 on a reading screen is the session gone', 0, { reading: true }, 'login'],
+    ['0 elsewhere is a refusal', 0, {}, 'alert'],
+    ['2 without a session is a refusal', 2, { session: false }, 'alert'],
+    ['3 goes to the unverified handler', 3, { unverified: true }, 'unverified'],
+    ['3 without one is a refusal', 3, {}, 'alert'],
+    ['any other code shows msg', 7, { unverified: true }, 'alert'],
+    ['a refusal handler replaces the alert', 7, { refused: true }, 'refused'],
+  ])('%s', async (_name, code, flags, outcome) => {
+    renderScreen();
+    runCall = (run) =>
+      run(async () => envelope(code, '卡号有误'), {
+        reading: flags.reading,
+        session: flags.session,
+        onSuccess: (reply) => calls.push(`success ${reply.msg}`),
+        onUnverified: flags.unverified ? () => calls.push('unverified') : undefined,
+        onRefused: flags.refused ? () => calls.push('refused') : undefined,
+      });
+    await tap();
+
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(calls).toEqual(
+      outcome === 'success'
+        ? ['success 卡号有误']
+        : outcome === 'unverified' || outcome === 'refused'
+          ? [outcome]
+          : [],
+    );
+    expect(stack()).toEqual(outcome === 'login' ? ['LoginPage'] : ['InfoPage']);
+    if (outcome === 'alert')
+      expect(screen.getByLabelText('提示')).toHaveTextContent('提示卡号有误确认');
+    else expect(screen.queryByText('卡号有误')).toBeNull();
+    if (outcome !== 'login') expect(screen.getByText('busy 0', behind)).toBeOnTheScreen();
+  });
+
+  test('a reply model gives its code through read, or goes whole to onResult', async () => {
+    renderScreen();
+    const model = { list: ['a'] };
+    runCall = (run) =>
+      run(async () => model, { onResult: (reply) => calls.push(`result ${reply.list.length}`) });
+    await tap();
+    expect(calls).toEqual(['result 1']);
+
+    runCall = (run) =>
+      run(async () => ({ status: 2, note: '' }), {
+        read: (reply) => ({ code: reply.status, msg: reply.note }),
+      });
+    await tap();
+    expect(stack()).toEqual(['LoginPage']);
+  });
+
+  test.each<[string, () => never, string]>([
+    ['a fixed text thrown as an error', () => fail(TONGXUN_ERROR), '通讯异常'],
+    ['a fixed text thrown bare', () => fail(TONGXIN_TEXT), '通信异常'],
+    [
+      'a failure without one',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      OTHER_FAILURE_TEXT,
+    ],
+  ])('a failure shows its text alone in the alert: %s', async (_name, failing, text) => {
+    renderScreen();
+    runCall = (run) =>
+      run(async (): Promise<ResponseEntityModel> => failing(), {
+        onSuccess: () => calls.push('success'),
+      });
+    await tap();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByLabelText('提示')).toHaveTextContent(`提示${text}确认`);
+    expect(screen.getByText('busy 0', behind)).toBeOnTheScreen();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('while the request runs', () => {
+  test('the overlay shows and a second tap sends nothing until the reply', async () => {
+    renderScreen();
+    const pending = deferred<ResponseEntityModel>();
+    const send = jest.fn<ReturnType<Send<ResponseEntityModel>>, []>(() => pending.promise);
+    runCall = (run) => run(send, { onSuccess: () => calls.push('success') });
+    await tap(2);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('busy 1', behind)).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => pending.resolve(envelope(1, '')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('busy 0')).toBeOnTheScreen();
+    expect(calls).toEqual(['success']);
+    await tap();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load without progress shows none; several steps keep one progress alert', async () => {
+    renderScreen();
+    const quiet = deferred<ResponseEntityModel>();
+    runCall = (run) => run(() => quiet.promise, { progress: false });
+    await tap();
+    expect(screen.getByText('busy 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+    await act(async () => quiet.resolve(envelope(1, '')));
+
+    const upload = deferred<ResponseEntityModel>();
+    const certify = deferred<ResponseEntityModel>();
+    runCall = (run) =>
+      run(
+        async () => {
+          await upload.promise;
+          return certify.promise;
+        },
+        { progress: '正在提交', onSuccess: () => calls.push('certified') },
+      );
+    await tap();
+    await act(async () => upload.resolve(envelope(1, '')));
+    expect(screen.getByText('正在提交')).toBeOnTheScreen();
+    await act(async () => certify.resolve(envelope(1, '')));
+    expect(screen.queryByText('正在提交')).toBeNull();
+    expect(calls).toEqual(['certified']);
+  });
+});
+
+describe('a reply after the screen has gone', () => {
+  test.each<[string, (p: ReturnType<typeof deferred<ResponseEntityModel>>) => void]>([
+    ['success', (p) => p.resolve(envelope(1, ''))],
+    ['session gone', (p) => p.resolve(envelope(2, ''))],
+    ['refusal', (p) => p.resolve(envelope(7, '迟到的消息'))],
+    ['failure', (p) => p.reject(new Error('late'))],
+  ])('%s: changes nothing, shows nothing, opens nothing', async (_name, settle) => {
+    renderScreen();
+    const pending = deferred<ResponseEntityModel>();
+    runCall = (run) => run(() => pending.promise, { onSuccess: () => calls.push('success') });
+    await tap();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'RegistedPage' }] }));
+    expect(await screen.findByText('其他页')).toBeOnTheScreen();
+    // Its overlay went with it.
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+
+    await act(async () => settle(pending));
+    expect(stack()).toEqual(['RegistedPage']);
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { failureText } from '../dao/road';
+import { resetToLogin } from '../navigator/navigation';
+import type { RootNavigation } from '../navigator/route_params';
+import { DialogUtil, useDialogOwner, type DialogHandle, type DialogOwner } from './dialog_util';
+
+/** What a screen acts on: the reply's code and the server's message. */
+export type Outcome = { code: number; msg: string };
+
+/** Given to the send function, for work of several steps. */
+export type RunContext = {
+  /** The progress dialog of this run, when one is shown. */
+  progress: DialogHandle | undefined;
+  /** False once the screen has gone: later steps should not be sent. */
+  alive: () => boolean;
+};
+
+/** Sends the request (or several, one after the other) and gives the last reply. */
+export type Send<T> = (context: RunContext) => Promise<T>;
+
+export type CommonOptions = {
+  /** The progress overlay (true, the default), none (false), or the progress alert with this message. */
+  progress?: boolean | string;
+  /** False: runs even while busy and leaves the busy flag alone. */
+  guard?: boolean;
+  /** Replaces the alert with the failure text. */
+  onFailure?: (text: string) => void;
+};
+
+export type CodeOptions<T> = CommonOptions & {
+  /** A reading screen: code 0, like 2, means the session is gone. */
+  reading?: boolean;
+  /** False for requests without a session (sign-in, registration): code 2 is a refusal like any other. */
+  session?: boolean;
+  /** Code 1. */
+  onSuccess?: (reply: T) => void;
+  /** Code 3; without it code 3 is a refusal. */
+  onUnverified?: (reply: T) => void;
+  /** Any other code; without it the reply's msg shows in the alert. */
+  onRefused?: (reply: T) => void;
+};
+
+export type Run = {
+  /** A reply envelope: acts on its code. */
+  <T extends Outcome>(send: Send<T>, options?: CodeOptions<T>): Promise<void>;
+  /** A reply model that carries a code: `read` gives it. */
+  <T>(send: Send<T>, options: CodeOptions<T> & { read: (reply: T) => Outcome }): Promise<void>;
+  /** A reply model without a code: onResult gets it as it is. */
+  <T>(send: Send<T>, options: CommonOptions & { onResult: (reply: T) => void }): Promise<void>;
+};
+
+type AnyOptions = CodeOptions<unknown> & {
+  read?: (reply: unknown) => Outcome;
+  onResult?: (reply: unknown) => void;
+};
+
+export type Request = {
+  /** 1 while a guarded run is under way. */
+  busy: 0 | 1;
+  /** The road of one request on this screen. */
+  run: Run;
+  /** This screen, for its own dialogs. */
+  owner: DialogOwner;
+};
+
+/**
+ * The road of a request on a screen: progress, busy flag, send, close the
+ * progress, then act on the reply's code or show the failure text. Nothing
+ * happens for a reply that arrives after the screen has gone.
+ */
+export function useRequest(): Request {
+  const owner = useDialogOwner();
+  const navigation = useNavigation<RootNavigation>();
+  const [busy, setBusy] = useState<0 | 1>(0);
+  const busyRef = useRef(false);
+
+  const run = useCallback(
+    async (send: Send<unknown>, options: AnyOptions = {}): Promise<void> => {
+      const guard = options.guard !== false;
+      if (guard && busyRef.current) return;
+      const progress =
+        options.progress === false
+          ? undefined
+          : typeof options.progress === 'string'
+            ? DialogUtil.openAlertProgress(owner, options.progress)
+            : DialogUtil.openProgress(owner);
+      if (guard) {
+        busyRef.current = true;
+        setBusy(1);
+      }
+      const settle = () => {
+        progress?.close();
+        if (guard) {
+          busyRef.current = false;
+          if (owner.alive) setBusy(0);
+        }
+      };
+
+      let reply: unknown;
+      try {
+        reply = await send({ progress, alive: () => owner.alive });
+      } catch (e) {
+        settle();
+        if (!owner.alive) return;
+        const text = failureText(e);
+        if (options.onFailure) options.onFailure(text);
+        else DialogUtil.openAlertDialog(owner, text);
+        return;
+      }
+      settle();
+      if (!owner.alive) return;
+
+      if (options.onResult) {
+        options.onResult(reply);
+        return;
+      }
+      const { code, msg } = options.read ? options.read(reply) : (reply as Outcome);
+      if (code === 1) {
+        options.onSuccess?.(reply);
+      } else if (
+        options.session !== false &&
+        (code === 2 || (options.reading === true && code === 0))
+      ) {
+        resetToLogin(navigation);
+      } else if (code === 3 && options.onUnverified) {
+        options.onUnverified(reply);
+      } else if (options.onRefused) {
+        options.onRefused(reply);
+      } else {
+        DialogUtil.openAlertDialog(owner, msg);
+      }
+    },
+    [owner, navigation],
+  );
+
+  return { busy, run: run as Run, owner };
+}
