@@ -8,9 +8,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { demoData } from './demo_data';
 import { startStandInServer, type StandInServer } from './stand_in_server';
 
-/** The API origin the e2e web build is exported against. */
-export const E2E_PORT = 4010;
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/**
+ * The API origin the e2e web build is exported against. Each test's server
+ * takes a free port and serves the build with its own origin in its place.
+ */
+export const E2E_ORIGIN = 'http://127.0.0.1:4010';
 export const E2E_WEB_ROOT = join(__dirname, '..', 'dist-e2e');
 
 export function chromiumPath(): string {
@@ -45,9 +47,10 @@ export async function startApp(): Promise<App> {
     throw new Error('No web build in dist-e2e: run `npm run e2e` (it exports the build first)');
   }
   const server = await startStandInServer({
-    port: E2E_PORT,
+    port: 0,
     webRoot: E2E_WEB_ROOT,
     fallback: demoData,
+    buildOrigin: E2E_ORIGIN,
   });
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
@@ -64,12 +67,17 @@ export async function startApp(): Promise<App> {
     server,
     page: undefined as unknown as Page,
     context: undefined as unknown as BrowserContext,
-    async open() {
+    async open({ agreed = false } = {}) {
       await app.context?.close();
       app.context = await browser!.newContext({
         viewport: { width: 375, height: 821 },
         locale: 'zh-CN',
       });
+      if (agreed) {
+        await app.context.addInitScript(
+          "localStorage.setItem('prefs:is_first', JSON.stringify({ kind: 'bool', value: true }))",
+        );
+      }
       app.page = await app.context.newPage();
       await app.page.goto(server.url);
       await app.page.waitForFunction("performance.getEntriesByName('app-interactive').length > 0");

@@ -1,5 +1,5 @@
-// Exports the web build for the browser tests, then runs them one file at a
-// time (they share the stand-in server's port).
+// Exports the web build for the browser tests, then runs them; each test
+// file has its own stand-in server on a free port.
 import { spawnSync } from 'node:child_process';
 import { buildWeb } from './build_web';
 import { E2E_ORIGIN, chromiumPath } from './harness';

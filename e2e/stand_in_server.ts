@@ -113,6 +113,12 @@ export type ServerOptions = {
   webRoot?: string;
   /** Answers for API paths that no test scripted. */
   fallback?: Handler;
+  /**
+   * The API origin the web build was exported against: served scripts get
+   * this server's own origin in its place, so any number of servers can
+   * serve one build side by side on free ports.
+   */
+  buildOrigin?: string;
 };
 
 function sendReply(response: ServerResponse, reply: Reply): void {
@@ -129,7 +135,12 @@ function sendReply(response: ServerResponse, reply: Reply): void {
   response.end(body);
 }
 
-async function serveStatic(webRoot: string, path: string, response: ServerResponse): Promise<void> {
+async function serveStatic(
+  webRoot: string,
+  path: string,
+  response: ServerResponse,
+  swap?: [string, string],
+): Promise<void> {
   const root = normalize(webRoot);
   let file = normalize(join(root, decodeURIComponent(path)));
   if (!file.startsWith(root + sep) && file !== root) {
@@ -138,10 +149,13 @@ async function serveStatic(webRoot: string, path: string, response: ServerRespon
   }
   const info = await stat(file).catch(() => null);
   if (!info || info.isDirectory()) file = join(root, 'index.html');
-  const content = await readFile(file).catch(() => null);
+  let content = await readFile(file).catch(() => null);
   if (!content) {
     response.writeHead(404).end();
     return;
+  }
+  if (swap && extname(file) === '.js') {
+    content = Buffer.from(content.toString('utf8').split(swap[0]).join(swap[1]), 'utf8');
   }
   response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
   response.end(content);
@@ -152,14 +166,15 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
   const persistent = new Map<string, Reply | Handler>();
   const queued = new Map<string, (Reply | Handler)[]>();
 
+  let swap: [string, string] | undefined;
   const server: Server = createServer((request, response) => {
     void (async () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const method = request.method ?? 'GET';
       if (!API_PATH.test(url.pathname)) {
-        if (options.webRoot && method === 'GET')
-          await serveStatic(options.webRoot, url.pathname, response);
-        else response.writeHead(404).end();
+        if (options.webRoot && method === 'GET') {
+          await serveStatic(options.webRoot, url.pathname, response, swap);
+        } else response.writeHead(404).end();
         return;
       }
       const raw = await readBody(request);
@@ -194,6 +209,7 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  if (options.buildOrigin) swap = [options.buildOrigin, `http://127.0.0.1:${port}`];
 
   return {
     url: `http://127.0.0.1:${port}`,
