@@ -29,7 +29,6 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       slowTestThreshold: 30,
-      testTimeout: 90000,
     },
   ],
 };
