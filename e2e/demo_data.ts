@@ -69,15 +69,8 @@ const routes: Record<string, Handler> = {
     }),
   '/Bank/findBankCard': () =>
     ok({
-      credit: [
-        { id: '1', bank_name: '招商银行', card_no: '6225880000000001', telephone: '13900000001' },
-      ],
-      debit: {
-        id: '2',
-        bank_name: '工商银行',
-        card_no: '6222020000000001',
-        telephone: '13900000001',
-      },
+      credit: [{ id: '1', name: '招商银行', card_number: '6225880000000001' }],
+      debit: { id: '2', name: '工商银行', card_number: '6222020000000001' },
     }),
 };
 

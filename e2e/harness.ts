@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { demoData } from './demo_data';
+import { DEMO_ACCOUNT, demoData } from './demo_data';
 import { startStandInServer, type StandInServer } from './stand_in_server';
 
 /**
@@ -94,6 +94,25 @@ export async function startApp(): Promise<App> {
 export async function stopBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+}
+
+/**
+ * From a fresh start (the agreement not yet accepted): accepts the agreement
+ * and opens the sign-in screen through the "我的" tab, which needs a session.
+ */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '登入', exact: true }).waitFor();
+}
+
+/** From a fresh start: accepts the agreement and signs in with the demo account; ends on the home tab. */
+export async function signIn(page: Page, account = DEMO_ACCOUNT): Promise<void> {
+  await openSignIn(page);
+  await page.getByLabel('手机号', { exact: true }).fill(account.telephone);
+  await page.getByLabel('密码', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: '登入', exact: true }).click();
+  await page.getByRole('tab', { name: '首页' }).waitFor();
 }
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

@@ -110,6 +110,107 @@ assets['icon.png'] = [
   1024,
 ];
 
+// Verification photo tiles: identity card front and back, saving card front, 3x.
+const cardFrame = (w, h, inner) =>
+  svg(
+    w,
+    h,
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="8" fill="#F3F6FB" stroke="#C9D3E3" stroke-width="1.5" stroke-dasharray="5 4"/>` +
+      inner +
+      `<circle cx="${w / 2}" cy="${h / 2}" r="15" fill="#F5675D" opacity="0.92"/>` +
+      `<path d="M${w / 2 - 7} ${h / 2} h14 M${w / 2} ${h / 2 - 7} v14" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round"/>`,
+  );
+assets['real_name_authentication/sm_sz.png'] = [
+  cardFrame(
+    144,
+    92,
+    `<rect x="96" y="16" width="34" height="42" rx="4" fill="#DCE3EE"/><circle cx="113" cy="31" r="8" fill="#BCC7D8"/><path d="M101 56 c2-9 22-9 24 0" fill="#BCC7D8"/>` +
+      `<path d="M14 22 h40 M14 36 h56 M14 50 h48 M14 70 h90" stroke="#D3DBE7" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  432,
+  276,
+];
+assets['real_name_authentication/sm_sb.png'] = [
+  cardFrame(
+    144,
+    92,
+    `<circle cx="28" cy="28" r="14" fill="none" stroke="#D3A2A2" stroke-width="3"/><circle cx="28" cy="28" r="5" fill="#D3A2A2"/>` +
+      `<path d="M52 22 h70 M52 34 h56 M30 62 h90 M30 74 h76" stroke="#D3DBE7" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  432,
+  276,
+];
+assets['bank/sm_yhk.png'] = [
+  cardFrame(
+    190,
+    121,
+    `<rect x="18" y="24" width="30" height="22" rx="4" fill="#E6CF9C"/><path d="M18 35 h30 M33 24 v22" stroke="#CDB47E" stroke-width="1.2"/>` +
+      `<path d="M18 86 h28 M54 86 h28 M90 86 h28 M126 86 h28 M18 102 h60" stroke="#D3DBE7" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  570,
+  363,
+];
+// Photo source sheet icons: a camera with a plus, an outlined portrait box.
+assets['real_name_authentication/ic_add_photo.png'] = [
+  svg(
+    24,
+    24,
+    `<path d="M3 8 h4 l1.6-2.5 h5.8 L16 8 h3 v11.5 H3 Z" fill="none" stroke="#2B2B2B" stroke-width="1.7" stroke-linejoin="round"/><circle cx="11" cy="13.5" r="3.2" fill="none" stroke="#2B2B2B" stroke-width="1.7"/>` +
+      `<path d="M20 2 v5 M17.5 4.5 h5" stroke="#2B2B2B" stroke-width="1.7" stroke-linecap="round"/>`,
+  ),
+  72,
+  72,
+];
+assets['real_name_authentication/ic_album.png'] = [
+  svg(
+    24,
+    24,
+    `<rect x="3.5" y="3.5" width="17" height="17" rx="2" fill="none" stroke="#2B2B2B" stroke-width="1.7"/><circle cx="12" cy="10" r="2.8" fill="none" stroke="#2B2B2B" stroke-width="1.6"/>` +
+      `<path d="M6.5 18 c1.2-2.8 3.2-3.8 5.5-3.8 s4.3 1 5.5 3.8" fill="none" stroke="#2B2B2B" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  72,
+  72,
+];
+
+// Sign-in logo: the brand's Q on a red rounded square, 52 units.
+assets['login/dllogo.png'] = [
+  svg(
+    52,
+    52,
+    `<rect x="0" y="0" width="52" height="52" rx="12" fill="${RED}"/>` +
+      `<circle cx="25" cy="24" r="12" fill="none" stroke="#FFFFFF" stroke-width="5"/>` +
+      `<path d="M30 30 L39 39" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  156,
+  156,
+];
+
+// Verification success badge on the gold header: a shield with a tick, 135 by 98 units.
+assets['real_name_authentication/rzcg.png'] = [
+  svg(
+    135,
+    98,
+    `<ellipse cx="67.5" cy="88" rx="42" ry="6" fill="#FFFFFF" opacity="0.25"/>` +
+      `<path d="M67.5 8 L100 20 V46 c0 20-14 33-32.5 40 C49 79 35 66 35 46 V20 Z" fill="#FFFFFF" opacity="0.95"/>` +
+      `<path d="M67.5 16 L93 26 V46 c0 15-10 26-25.5 32 C52 72 42 61 42 46 V26 Z" fill="#F2D9AE"/>` +
+      `<path d="M53 47 L64 58 L83 37" fill="none" stroke="#C88D4E" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  405,
+  294,
+];
+// Settlement-card photo tile placeholder: a debit card outline with a plus, 345 by 240 units.
+assets['bank/tj_jjk.png'] = [
+  cardFrame(
+    345,
+    240,
+    `<rect x="62" y="50" width="221" height="140" rx="12" fill="#FFFFFF" stroke="#D3DBE7" stroke-width="2"/>` +
+      `<rect x="82" y="74" width="34" height="26" rx="4" fill="#E6CF9C"/>` +
+      `<path d="M82 156 h30 M122 156 h30 M162 156 h30 M202 156 h30 M82 172 h70" stroke="#D3DBE7" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  1035,
+  720,
+];
+
 const only = process.argv.slice(2);
 for (const [name, [source, width, height]] of Object.entries(assets)) {
   if (only.length && !only.some((o) => name.startsWith(o))) continue;

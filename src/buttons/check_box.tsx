@@ -19,6 +19,8 @@ export function CheckBox({ value, width, onChanged }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel="同意协议"
       accessibilityState={{ checked: value }}
+      // The web build reads only the aria prop.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
     >
       <Image

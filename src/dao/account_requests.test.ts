@@ -1,12 +1,12 @@
 // The sign-in, registration and account request classes against the stand-in server.
-import { startStandInServer, type StandInServer } from '../../e2e/stand_in_server';
-import type { ResponseEntityModel } from '../model/response_entity_model';
+import { contractTable, sendsAsIs } from '../../e2e/contract_table';
+import { ResponseEntityModel } from '../model/response_entity_model';
 import { GetCodeUtil } from '../util/get_code_util';
 import { JiguangUtil } from '../util/jiguang_util';
 import { LoginUserDao } from './login/login_user_dao';
 import { RegistedDao } from './login/registed_dao';
 import { ResetPasswordDao } from './login/reset_password_dao';
-import { failureText, type Fields } from './road';
+import type { Fields } from './road';
 import { CancelUserDao } from './user/cancel_user_dao';
 import { GetAuthenticationInfoDao } from './user/get_authentication_info_dao';
 import { GetUserInfoDao } from './user/get_user_info_dao';
@@ -15,226 +15,178 @@ import { UserChangeShowStatusDao } from './user/user_change_show_status_dao';
 import { UserIsUserFaceDao } from './user/user_is_user_face_dao';
 import { UserQuitLoginDao } from './user/user_quit_login_dao';
 
-let mockOrigin = '';
-jest.mock('../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
+const TONGXUN = { text: '通讯异常', form: 'error' } as const;
+const TONGXIN = { text: '通信异常', form: 'text' } as const;
+const CODE_PATH = '/Dologin/sendVerifyCode';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ fallback: () => ({ body: { code: 1, msg: '' } }) });
-  mockOrigin = server.url;
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-type Call = (fields: Fields) => Promise<ResponseEntityModel>;
-type Shape = 'json' | 'form';
-type Failed = { text: string; thrownAsError: boolean };
-
-const TONGXUN: Failed = { text: '通讯异常', thrownAsError: true };
-const TONGXIN: Failed = { text: '通信异常', thrownAsError: false };
-
-const getCode: Call = (fields) => GetCodeUtil.fetch(`${mockOrigin}/Dologin/sendVerifyCode`, fields);
+const getCode = (fields: Fields) => GetCodeUtil.fetch(`${api.server.url}${CODE_PATH}`, fields);
 
 // Each class as its caller uses it: the fields in the caller's order.
-const CLASSES: [string, Call, string, Shape, [string, string][], Failed][] = [
+const api = contractTable(
   [
-    'LoginUserDao',
-    LoginUserDao.fetch,
-    '/Dologin/login',
-    'json',
-    [
-      ['telephone', '13900000001'],
-      ['pass_word', 'pw 密码'],
-    ],
-    TONGXUN,
+    {
+      name: 'LoginUserDao',
+      ...sendsAsIs(LoginUserDao.fetch, {
+        post: '/Dologin/login',
+        json: [
+          ['telephone', '13900000001'],
+          ['pass_word', 'pw 密码'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'RegistedDao',
+      ...sendsAsIs(RegistedDao.fetch, {
+        post: '/Dologin/register',
+        json: [
+          ['telephone', '13900000001'],
+          ['pass_word', 'abc123'],
+          ['confirm_password', 'abc123'],
+          ['invitation_code', 'INV1'],
+          ['code', '123456'],
+          ['checked', '1'],
+          ['real_name', '张三'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'ResetPasswordDao',
+      ...sendsAsIs(ResetPasswordDao.fetch, {
+        post: '/User/forgotPassWord',
+        json: [
+          ['code', '123456'],
+          ['pass_word', 'abc123'],
+          ['confirm_pass_word', 'abc123'],
+          ['telephone', '13900000001'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'GetCodeUtil reg',
+      ...sendsAsIs(getCode, {
+        post: CODE_PATH,
+        json: [
+          ['telephone', ''],
+          ['type', 'reg'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'GetCodeUtil forget',
+      ...sendsAsIs(getCode, {
+        post: CODE_PATH,
+        json: [
+          ['telephone', '13900000001'],
+          ['type', 'forget'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'GetCodeUtil cancel',
+      ...sendsAsIs(getCode, {
+        post: CODE_PATH,
+        json: [
+          ['token', 'tok'],
+          ['telephone', '13900000001'],
+          ['type', 'cancel'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'UserChangeSavingCardDao',
+      ...sendsAsIs(UserChangeSavingCardDao.fetch, {
+        post: '/User/changeSavingCard',
+        json: [
+          ['saving_card', '6222020000000001'],
+          ['saving_card_telephone', '13900000001'],
+          ['token', 'tok'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'GetAuthenticationInfoDao',
+      ...sendsAsIs(GetAuthenticationInfoDao.fetch, {
+        form: '/user/getUserRealName',
+        fields: [['token', 'a+b/c= d&e']],
+      }),
+      failure: TONGXIN,
+    },
+    {
+      name: 'GetUserInfoDao',
+      ...sendsAsIs(GetUserInfoDao.fetch, { form: '/User/getUserInfo', fields: [['token', 'tok']] }),
+      failure: TONGXIN,
+    },
+    {
+      name: 'CancelUserDao',
+      ...sendsAsIs(CancelUserDao.fetch, {
+        post: '/User/cancel_user',
+        json: [
+          ['token', 'tok'],
+          ['code', '123456'],
+        ],
+      }),
+      failure: TONGXIN,
+    },
+    {
+      name: 'UserQuitLoginDao',
+      ...sendsAsIs(UserQuitLoginDao.fetch, {
+        post: '/Server/getMeTransDetail',
+        json: [['token', 'tok']],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'UserChangeShowStatusDao',
+      ...sendsAsIs(UserChangeShowStatusDao.fetch, {
+        post: '/User/changeShowStatus',
+        json: [
+          ['token', 'tok'],
+          ['is_show', '0'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'JiguangUtil',
+      ...sendsAsIs(JiguangUtil.getRegistrationID, {
+        post: '/index/updateRegistrationId',
+        json: [
+          ['token', 'tok'],
+          ['registration_id', ''],
+        ],
+      }),
+      failure: TONGXUN,
+    },
+    {
+      name: 'UserIsUserFaceDao',
+      ...sendsAsIs(UserIsUserFaceDao.fetch, {
+        post: '/User/isUserFace',
+        json: [
+          ['token', 'tok'],
+          ['registration_id', '1a0018970a'],
+        ],
+      }),
+      failure: TONGXUN,
+    },
   ],
-  [
-    'RegistedDao',
-    RegistedDao.fetch,
-    '/Dologin/register',
-    'json',
-    [
-      ['telephone', '13900000001'],
-      ['pass_word', 'abc123'],
-      ['confirm_password', 'abc123'],
-      ['invitation_code', 'INV1'],
-      ['code', '123456'],
-      ['checked', '1'],
-      ['real_name', '张三'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'ResetPasswordDao',
-    ResetPasswordDao.fetch,
-    '/User/forgotPassWord',
-    'json',
-    [
-      ['code', '123456'],
-      ['pass_word', 'abc123'],
-      ['confirm_pass_word', 'abc123'],
-      ['telephone', '13900000001'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'GetCodeUtil reg',
-    getCode,
-    '/Dologin/sendVerifyCode',
-    'json',
-    [
-      ['telephone', ''],
-      ['type', 'reg'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'GetCodeUtil forget',
-    getCode,
-    '/Dologin/sendVerifyCode',
-    'json',
-    [
-      ['telephone', '13900000001'],
-      ['type', 'forget'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'GetCodeUtil cancel',
-    getCode,
-    '/Dologin/sendVerifyCode',
-    'json',
-    [
-      ['token', 'tok'],
-      ['telephone', '13900000001'],
-      ['type', 'cancel'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'UserChangeSavingCardDao',
-    UserChangeSavingCardDao.fetch,
-    '/User/changeSavingCard',
-    'json',
-    [
-      ['saving_card', '6222020000000001'],
-      ['saving_card_telephone', '13900000001'],
-      ['token', 'tok'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'GetAuthenticationInfoDao',
-    GetAuthenticationInfoDao.fetch,
-    '/user/getUserRealName',
-    'form',
-    [['token', 'a+b/c= d&e']],
-    TONGXIN,
-  ],
-  [
-    'GetUserInfoDao',
-    GetUserInfoDao.fetch,
-    '/User/getUserInfo',
-    'form',
-    [['token', 'tok']],
-    TONGXIN,
-  ],
-  [
-    'CancelUserDao',
-    CancelUserDao.fetch,
-    '/User/cancel_user',
-    'json',
-    [
-      ['token', 'tok'],
-      ['code', '123456'],
-    ],
-    TONGXIN,
-  ],
-  [
-    'UserQuitLoginDao',
-    UserQuitLoginDao.fetch,
-    '/Server/getMeTransDetail',
-    'json',
-    [['token', 'tok']],
-    TONGXUN,
-  ],
-  [
-    'UserChangeShowStatusDao',
-    UserChangeShowStatusDao.fetch,
-    '/User/changeShowStatus',
-    'json',
-    [
-      ['token', 'tok'],
-      ['is_show', '0'],
-    ],
-    TONGXUN,
-  ],
-  [
-    'JiguangUtil',
-    JiguangUtil.getRegistrationID,
-    '/index/updateRegistrationId',
-    'json',
-    [
-      ['token', 'tok'],
-      ['registration_id', ''],
-    ],
-    TONGXUN,
-  ],
-  [
-    'UserIsUserFaceDao',
-    UserIsUserFaceDao.fetch,
-    '/User/isUserFace',
-    'json',
-    [
-      ['token', 'tok'],
-      ['registration_id', '1a0018970a'],
-    ],
-    TONGXUN,
-  ],
-];
-
-const CONTENT_TYPES: Record<Shape, string> = {
-  json: 'text/plain; charset=utf-8',
-  form: 'application/x-www-form-urlencoded;charset=UTF-8',
-};
-
-describe.each(CLASSES)('%s', (_name, call, path, shape, fields, failed) => {
-  test(`POST ${path}, fields in order, envelope back`, async () => {
-    server.reply(path, { body: { code: 1, msg: '成功', data: { status: '1' } } });
-    const reply = await call(Object.fromEntries(fields));
-    expect(reply.code).toBe(1);
-    expect(reply.msg).toBe('成功');
-    const [request] = server.requests(path);
-    expect(server.log).toHaveLength(1);
-    expect(request).toMatchObject({
-      method: 'POST',
-      rawQuery: '',
-      contentType: CONTENT_TYPES[shape],
-      fields,
-    });
-  });
-
-  test(`500 fails with "${failed.text}"`, async () => {
-    server.reply(path, { status: 500, body: { code: 1, msg: '' } });
-    const error: unknown = await call(Object.fromEntries(fields)).then(
-      () => 'resolved',
-      (e: unknown) => e,
-    );
-    expect(failureText(error)).toBe(failed.text);
-    expect(error instanceof Error).toBe(failed.thrownAsError);
-  });
-});
+  {
+    yields: ResponseEntityModel,
+    reply: { code: 1, msg: '成功', data: { status: '1' } },
+    holds: { code: 1, msg: '成功' },
+    fallback: () => ({ body: { code: 1, msg: '' } }),
+  },
+);
 
 test('a form token is percent-encoded on the wire', async () => {
   await GetAuthenticationInfoDao.fetch({ token: 'a+b/c= d&e' });
-  expect(server.log[0]?.rawBody).toBe('token=a%2Bb%2Fc%3D+d%26e');
+  expect(api.server.log[0]?.rawBody).toBe('token=a%2Bb%2Fc%3D+d%26e');
 });
 
 test('the code request goes to no other host than the API server', async () => {
@@ -245,5 +197,5 @@ test('the code request goes to no other host than the API server', async () => {
       type: 'cancel',
     }),
   ).rejects.toThrow();
-  expect(server.log).toHaveLength(0);
+  expect(api.server.log).toHaveLength(0);
 });

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { format } from 'node:url';
+import { pointApiAt } from '../../e2e/contract_table';
 import { ResponseEntityModel } from '../model/response_entity_model';
 import type { Photo } from '../platform/photo';
 import { ReplyDecodeError } from '../util/json_reader';
@@ -30,15 +31,6 @@ import {
 import { SubmitAuthenticationDao } from './user/submit_authentication_dao';
 import { UserCompareFaceDao } from './user/user_compare_face_dao';
 import { UserUploadOrcDao } from './user/user_upload_orc_dao';
-
-let mockOrigin = '';
-jest.mock('../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
 
 type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: Buffer };
 type Answer = { status?: number; type?: string; body?: string | Buffer; hold?: boolean };
@@ -77,7 +69,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  mockOrigin = origin;
+  pointApiAt(origin);
   received = [];
   answer = {};
 });
@@ -161,7 +153,7 @@ describe('replies', () => {
   test('no server: fails like no reply', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    mockOrigin = loopback((closed.address() as AddressInfo).port);
+    pointApiAt(loopback((closed.address() as AddressInfo).port));
     await new Promise((resolve) => closed.close(resolve));
     const error = await outcome(envelope());
     expect(error).toBeInstanceOf(RoadError);

@@ -1,18 +1,111 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../navigator/route_params';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CheckBox } from '../buttons/check_box';
+import { config } from '../config';
+import { RegistedDao } from '../dao/login/registed_dao';
+import { resetToLogin } from '../navigator/navigation';
+import type { RootNavigation, ScreenProps } from '../navigator/route_params';
+import { GetCodeUtil, sendVerifyCodeUrl } from '../util/get_code_util';
+import { h, sp, w } from '../util/screen_util';
+import { useRequest } from '../util/use_request';
+import { CodeButton } from '../widget/code_button';
+import { FormField } from '../widget/form_field';
+import { FormScreen } from '../widget/form_screen';
+import { useForm, type Texts } from '../widget/use_form';
+import { checkRegistedForm, type RegistedField } from './account_form_checks';
 
-/** 注册 */
+const EMPTY: Texts<RegistedField> = {
+  realName: '',
+  telephone: '',
+  password: '',
+  confirmation: '',
+  invitationCode: '',
+  code: '',
+};
+// The invitation code and the code row grow together.
+const BOXES = { invitationCode: 'codeRow', code: 'codeRow' } as const;
+
+/**
+ * 新用户注册: a new account with an SMS code and an invitation code. Success
+ * stores nothing; the user signs in on the sign-in screen that follows.
+ */
 export function RegistedPage(_props: ScreenProps<'RegistedPage'>) {
+  const navigation = useNavigation<RootNavigation>();
+  const form = useForm(EMPTY, checkRegistedForm, BOXES);
+  // "0" until the box is tapped; a tap always ticks, so it cannot be withdrawn.
+  const [agreement, setAgreement] = useState<'0' | '1'>('0');
+  const { run } = useRequest();
+
+  const sendCode = useCallback(
+    () => GetCodeUtil.fetch(sendVerifyCodeUrl(), { telephone: form.save().telephone, type: 'reg' }),
+    [form],
+  );
+
+  const submit = () => {
+    const saved = form.submit();
+    if (!saved || agreement === '0') return;
+    // The busy flag keeps a second tap from registering twice.
+    void run(
+      () =>
+        RegistedDao.fetch({
+          telephone: saved.telephone,
+          pass_word: saved.password,
+          confirm_password: saved.confirmation,
+          invitation_code: saved.invitationCode,
+          code: saved.code,
+          checked: agreement,
+          real_name: saved.realName,
+        }),
+      { progress: false, session: false, onSuccess: () => resetToLogin(navigation) },
+    );
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        注册
-      </Text>
-    </View>
+    <FormScreen title="新用户注册" buttonText="注册并登入" onSubmit={submit}>
+      <FormField label="真实姓名" hint="请输入您的真实姓名" autoFocus {...form.field('realName')} />
+      <FormField
+        label="手机号码"
+        hint="请输入注册的手机号码"
+        keyboardType="phone-pad"
+        {...form.field('telephone')}
+      />
+      <FormField
+        label="设置密码"
+        hint="请输入密码（6-18位字符组合)"
+        secure
+        {...form.field('password')}
+      />
+      <FormField label="确认密码" hint="请再次输入密码" secure {...form.field('confirmation')} />
+      <FormField label="邀请码" hint="请输入邀请码" {...form.field('invitationCode')} />
+      <FormField
+        label="验证码"
+        hint="请输入验证码"
+        keyboardType="number-pad"
+        {...form.field('code')}
+        trailing={<CodeButton send={sendCode} tall={form.isTall('code')} />}
+      />
+      <View style={[styles.agreement, { marginTop: h(16), gap: w(6) }]}>
+        <CheckBox value={agreement !== '0'} width={w(18)} onChanged={() => setAgreement('1')} />
+        <Text style={[styles.grey, { fontSize: sp(13) }]}>我已阅读并同意</Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigation.push('WebViewForInfoPage', {
+              url: `${config.siteUrl}/app/qvl-user.html`,
+              title: '用户协议',
+            })
+          }
+        >
+          <Text style={[styles.blue, { fontSize: sp(13) }]}>《用户协议》</Text>
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F9', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#03081A' },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: '#9F9F9F' },
+  blue: { color: '#345DDE' },
 });

@@ -1,18 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../navigator/route_params';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ResetPasswordDao } from '../dao/login/reset_password_dao';
+import { resetToLogin } from '../navigator/navigation';
+import type { RootNavigation, ScreenProps } from '../navigator/route_params';
+import { GetCodeUtil, sendVerifyCodeUrl } from '../util/get_code_util';
+import { useRequest } from '../util/use_request';
+import { CodeButton } from '../widget/code_button';
+import { FormField } from '../widget/form_field';
+import { FormScreen } from '../widget/form_screen';
+import { useForm, type Texts } from '../widget/use_form';
+import { checkResetPasswordForm, type ResetPasswordField } from './account_form_checks';
 
-/** 忘记密码 */
+const EMPTY: Texts<ResetPasswordField> = {
+  telephone: '',
+  code: '',
+  password: '',
+  confirmation: '',
+};
+
+/**
+ * 修改密码: a new sign-in password proven by an SMS code. It leaves the
+ * session record alone; success puts the sign-in screen in place of the stack.
+ */
 export function ResetPasswordPage(_props: ScreenProps<'ResetPasswordPage'>) {
+  const navigation = useNavigation<RootNavigation>();
+  const form = useForm(EMPTY, checkResetPasswordForm);
+  const { run } = useRequest();
+
+  const sendCode = useCallback(
+    () =>
+      GetCodeUtil.fetch(sendVerifyCodeUrl(), { telephone: form.save().telephone, type: 'forget' }),
+    [form],
+  );
+
+  const submit = () => {
+    const saved = form.submit();
+    if (!saved) return;
+    void run(
+      () =>
+        ResetPasswordDao.fetch({
+          code: saved.code,
+          pass_word: saved.password,
+          confirm_pass_word: saved.confirmation,
+          telephone: saved.telephone,
+        }),
+      { progress: false, session: false, onSuccess: () => resetToLogin(navigation) },
+    );
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        忘记密码
-      </Text>
-    </View>
+    <FormScreen title="修改密码" buttonText="确认" onSubmit={submit}>
+      <FormField
+        label="注册手机"
+        hint="请输入注册的手机号码"
+        keyboardType="phone-pad"
+        autoFocus
+        {...form.field('telephone')}
+      />
+      <FormField
+        label="验证码"
+        hint="请输入验证码"
+        keyboardType="number-pad"
+        {...form.field('code')}
+        trailing={<CodeButton send={sendCode} tall={form.isTall('code')} />}
+      />
+      <FormField
+        label="新密码"
+        hint="请输入登入密码（6-18位字符组合)"
+        secure
+        {...form.field('password')}
+      />
+      <FormField
+        label="确认密码"
+        hint="请再次输入登入密码"
+        secure
+        {...form.field('confirmation')}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F9', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#03081A' },
-});

@@ -34,7 +34,7 @@ describe('HomePage', () => {
   ])('agreement %s: the agreement screen replaces the whole stack', async (_name, isFirst) => {
     if (isFirst !== undefined) await SharedPreferencesUtil.save('is_first', isFirst);
     renderApp();
-    expect(await screen.findByText('用户协议与隐私政策')).toBeOnTheScreen();
+    expect(await screen.findByText('欢迎使用Quorvel')).toBeOnTheScreen();
     expect(stack()).toEqual(['InfoPage']);
   });
 
@@ -70,7 +70,7 @@ describe('screens that need a session', () => {
   test('MyPage signed out: the sign-in screen alone on the stack', async () => {
     renderApp();
     fireEvent.press(await screen.findByRole('tab', { name: '我的' }));
-    expect(await screen.findByText('登录')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '登入' })).toBeOnTheScreen();
     expect(stack()).toEqual(['LoginPage']);
   });
 
@@ -81,7 +81,7 @@ describe('screens that need a session', () => {
       await screen.findByRole('header', { name: '首页' });
       const navigate = navigationRef.navigate as (screen: string, params: object) => void;
       navigate(name, { url: 'https://shop.example/goods', title: '商品' });
-      expect(await screen.findByText('登录')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: '登入' })).toBeOnTheScreen();
       expect(stack()).toEqual(['LoginPage']);
     },
   );

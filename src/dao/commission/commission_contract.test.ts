@@ -7,15 +7,6 @@ import { CommissionGetListByTypeDao } from './commission_get_list_by_type_dao';
 import { GetMoneyDao } from './get_money_dao';
 import { GetProfitMoneyDao } from './get_profit_money_dao';
 
-let mockOrigin = '';
-jest.mock('../../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
-
 const TONGXUN = { text: '通讯异常', form: 'error' } as const;
 const ORDER_FAILED = {
   text: 'Failed to load commissionUsableDetailDao.json',
@@ -97,8 +88,5 @@ contractTable(
       failure: ORDER_FAILED,
     },
   ],
-  ResponseEntityModel,
-  (origin) => {
-    mockOrigin = origin;
-  },
+  { yields: ResponseEntityModel },
 );

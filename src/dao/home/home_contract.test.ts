@@ -5,15 +5,6 @@ import { GetInviteImageDao } from './get_invite_image_dao';
 import { GetPackageInfoDao } from './get_package_info_dao';
 import { HomeDao } from './home_dao';
 
-let mockOrigin = '';
-jest.mock('../../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
-
 const HOME_FAILED = { text: 'Failed to load home_page.json', form: 'error' } as const;
 const icons = {
   code: 1,
@@ -52,8 +43,5 @@ contractTable(
       failure: { text: '通信异常', form: 'text' },
     },
   ],
-  ResponseEntityModel,
-  (origin) => {
-    mockOrigin = origin;
-  },
+  { yields: ResponseEntityModel },
 );

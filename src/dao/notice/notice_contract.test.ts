@@ -4,15 +4,6 @@ import { NoticeDetailDao } from './notice_detail_dao';
 import { NoticeGetNoticeDao } from './notice_get_notice_dao';
 import { NoticeIndexDao } from './notice_index_dao';
 
-let mockOrigin = '';
-jest.mock('../../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
-
 const FAILED = { text: 'Failed to load commissionUsableDetailDao.json', form: 'error' } as const;
 
 contractTable(
@@ -42,8 +33,5 @@ contractTable(
       failure: FAILED,
     },
   ],
-  ResponseEntityModel,
-  (origin) => {
-    mockOrigin = origin;
-  },
+  { yields: ResponseEntityModel },
 );

@@ -11,15 +11,6 @@ import { ServerGetMeTransTopDao } from './server_get_me_trans_top_dao';
 import { ServerUpdateFlagDao } from './server_update_flag_dao';
 import { ServerUpdateServerStatusType } from './server_update_server_status_type';
 
-let mockOrigin = '';
-jest.mock('../../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
-
 const TONGXUN = { text: '通讯异常', form: 'error' } as const;
 const PAGE = [
   ['token', TOKEN],
@@ -140,8 +131,5 @@ contractTable(
       failure: TONGXUN,
     },
   ],
-  ResponseEntityModel,
-  (origin) => {
-    mockOrigin = origin;
-  },
+  { yields: ResponseEntityModel },
 );

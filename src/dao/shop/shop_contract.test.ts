@@ -1,20 +1,10 @@
 import { contractTable, TOKEN, TOKEN_Q } from '../../../e2e/contract_table';
-import { startStandInServer, type StandInServer } from '../../../e2e/stand_in_server';
 import { ResponseEntityModel } from '../../model/response_entity_model';
 import { SearchModel } from '../../model/shop/search_model';
 import { ShopModel } from '../../model/shop/shop_model';
 import { GoodsDeleteAllHistoryDao } from './goods_delete_all_history_dao';
 import { HistoryDiscoveryDao } from './history_discovery_dao';
 import { ShopDao } from './shop_dao';
-
-let mockOrigin = '';
-jest.mock('../../config', () => ({
-  config: {
-    get apiUrl() {
-      return mockOrigin;
-    },
-  },
-}));
 
 const HOME_FAILED = { text: 'Failed to load home_page.json', form: 'error' } as const;
 const mall = {
@@ -23,7 +13,7 @@ const mall = {
 };
 const categories = { get: '/goods/getParentCate', query: `token=${TOKEN_Q}` };
 
-contractTable(
+const api = contractTable(
   [
     {
       name: 'ShopDao from the mall, with a keyword and a category',
@@ -77,37 +67,24 @@ contractTable(
       failure: { text: '通信异常', form: 'text' },
     },
   ],
-  ResponseEntityModel,
-  (origin) => {
-    mockOrigin = origin;
-  },
+  { yields: ResponseEntityModel },
 );
 
 describe('ShopDao: either reply alone failing fails the mall', () => {
-  let server: StandInServer;
-  beforeAll(async () => {
-    server = await startStandInServer();
-  });
-  beforeEach(() => {
-    server.reset();
-    mockOrigin = server.url;
-  });
-  afterAll(() => server.close());
-
   test.each(['/goods/getParentCate', '/goods/goodsList'])('%s answered 500', async (failing) => {
     for (const [path, body] of Object.entries(mall)) {
-      server.reply(path, failing === path ? { status: 500, body } : { body });
+      api.server.reply(path, failing === path ? { status: 500, body } : { body });
     }
     await expect(ShopDao.fetch({ token: 't' }, { token: 't', p: '1' })).rejects.toThrow(
       new Error(HOME_FAILED.text),
     );
     // Both requests still go out, one after the other.
-    expect(server.log.map((request) => request.path)).toEqual(Object.keys(mall));
+    expect(api.server.log.map((request) => request.path)).toEqual(Object.keys(mall));
   });
 
   test('a category reply with code 0 empties the model even when goods came', async () => {
-    server.reply('/goods/getParentCate', { body: { code: 0, msg: '', data: null } });
-    server.reply('/goods/goodsList', { body: mall['/goods/goodsList'] });
+    api.server.reply('/goods/getParentCate', { body: { code: 0, msg: '', data: null } });
+    api.server.reply('/goods/goodsList', { body: mall['/goods/goodsList'] });
     const model = await ShopDao.fetch({ token: 't' }, { token: 't', p: '1' });
     expect([model.parentCates, model.goods]).toEqual([undefined, undefined]);
   });

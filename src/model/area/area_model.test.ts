@@ -1,15 +1,6 @@
-import { parseJson, ReplyDecodeError, type JsonValue } from '../../util/json_reader';
+import { decodeOrFails } from '../../../e2e/contract_table';
 import { AreaSelectionModel } from './area_selection_model';
 import { CityModel } from './city_model';
-
-function decode<T>(build: (value: JsonValue) => T, text: string): T | 'fails' {
-  try {
-    return build(parseJson(text));
-  } catch (error) {
-    expect(error).toBeInstanceOf(ReplyDecodeError);
-    return 'fails';
-  }
-}
 
 const reply = (list: string) => `{"code":1,"msg":"","data":{"list":${list}}}`;
 
@@ -41,6 +32,6 @@ test.each<[string, string, unknown]>([
   ['no data fails', '{"code":1,"msg":""}', 'fails'],
 ])('%s', (_name, text, list) => {
   const expected = list === 'fails' ? 'fails' : { list };
-  expect(decode(AreaSelectionModel.fromJson, text)).toEqual(expected);
-  expect(decode(CityModel.fromJson, text)).toEqual(expected);
+  expect(decodeOrFails(AreaSelectionModel.fromJson, text)).toEqual(expected);
+  expect(decodeOrFails(CityModel.fromJson, text)).toEqual(expected);
 });

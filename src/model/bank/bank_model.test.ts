@@ -1,14 +1,7 @@
-import { parseJson, ReplyDecodeError } from '../../util/json_reader';
+import { decodeOrFails } from '../../../e2e/contract_table';
 import { BankModel } from './bank_model';
 
-function decode(text: string): BankModel | 'fails' {
-  try {
-    return BankModel.fromJson(parseJson(text));
-  } catch (error) {
-    expect(error).toBeInstanceOf(ReplyDecodeError);
-    return 'fails';
-  }
-}
+const decode = (text: string) => decodeOrFails(BankModel.fromJson, text);
 
 test.each<[string, string, unknown]>([
   [

@@ -1,14 +1,7 @@
-import { parseJson, ReplyDecodeError } from '../../util/json_reader';
+import { decodeOrFails } from '../../../e2e/contract_table';
 import { DebitAndReditModel } from './debit_and_redit_model';
 
-function decode(text: string): DebitAndReditModel | 'fails' {
-  try {
-    return DebitAndReditModel.fromJson(parseJson(text));
-  } catch (error) {
-    expect(error).toBeInstanceOf(ReplyDecodeError);
-    return 'fails';
-  }
-}
+const decode = (text: string) => decodeOrFails(DebitAndReditModel.fromJson, text);
 
 const data = (inner: string) => `{"code":1,"msg":"","data":{${inner}}}`;
 const noCards = { credit: [], debit: {} };

@@ -1,14 +1,7 @@
-import { parseJson, ReplyDecodeError } from '../../util/json_reader';
+import { decodeOrFails } from '../../../e2e/contract_table';
 import { AccountBookModel } from './account_book_model';
 
-function decode(text: string): AccountBookModel | 'fails' {
-  try {
-    return AccountBookModel.jsonFrom(parseJson(text));
-  } catch (error) {
-    expect(error).toBeInstanceOf(ReplyDecodeError);
-    return 'fails';
-  }
-}
+const decode = (text: string) => decodeOrFails(AccountBookModel.jsonFrom, text);
 
 const list = (items: string) => `{"code":1,"msg":"","data":{"list":${items}}}`;
 

@@ -1,14 +1,8 @@
-import { parseJson, ReplyDecodeError } from '../../util/json_reader';
+import { decodeOrFails } from '../../../e2e/contract_table';
 import { CounterModel } from './counter_model';
 
-function cards(text: string): (string | undefined)[] | undefined | 'fails' {
-  try {
-    return CounterModel.fromJson(parseJson(text)).data?.map((card) => card.id);
-  } catch (error) {
-    expect(error).toBeInstanceOf(ReplyDecodeError);
-    return 'fails';
-  }
-}
+const cards = (text: string) =>
+  decodeOrFails((value) => CounterModel.fromJson(value).data?.map((card) => card.id), text);
 
 test.each<[string, string, unknown]>([
   ['code 2 is the empty model (no list)', '{"code":2,"msg":"","data":{"1":{"id":"1"}}}', undefined],
