@@ -7,11 +7,15 @@ import { join, resolve } from 'node:path';
  * skipped when the folder already holds a build for the same origin and the
  * sources have not changed since.
  */
-export async function buildWeb(dir: string, apiOrigin: string): Promise<string> {
+export async function buildWeb(
+  dir: string,
+  apiOrigin: string,
+  { testHooks = false }: { testHooks?: boolean } = {},
+): Promise<string> {
   const root = resolve(__dirname, '..');
   const out = join(root, dir);
   const stamp = join(out, '.build-stamp');
-  const want = `${apiOrigin}\n${sourceStamp(root)}`;
+  const want = `${apiOrigin}\n${testHooks}\n${sourceStamp(root)}`;
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === want) return out;
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
     cwd: root,
@@ -21,6 +25,7 @@ export async function buildWeb(dir: string, apiOrigin: string): Promise<string> 
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_URL: apiOrigin,
+      EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);

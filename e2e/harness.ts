@@ -133,3 +133,12 @@ export async function expectAccessible(page: Page): Promise<void> {
   })()`)) as string[];
   if (violations.length) throw new Error(`Accessibility violations:\n${violations.join('\n')}`);
 }
+
+/**
+ * Opens a screen whose entry lives in a part of the app not built yet, as
+ * its entry would: a push onto the stack (needs the e2e build's test hooks).
+ */
+export async function pushScreen(page: Page, name: string, params?: object): Promise<void> {
+  const action = JSON.stringify({ type: 'PUSH', payload: { name, params } });
+  await page.evaluate(`globalThis.__navigation.dispatch(${action})`);
+}

@@ -6,7 +6,7 @@ import { E2E_ORIGIN, chromiumPath } from './harness';
 
 async function run(): Promise<void> {
   chromiumPath();
-  await buildWeb('dist-e2e', E2E_ORIGIN);
+  await buildWeb('dist-e2e', E2E_ORIGIN, { testHooks: true });
   const result = spawnSync(
     'npx',
     [

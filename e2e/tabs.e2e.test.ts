@@ -1,4 +1,4 @@
-import { expectAccessible, startApp, stopBrowser, type App } from './harness';
+import { expectAccessible, signIn, startApp, stopBrowser, type App } from './harness';
 
 let app: App;
 
@@ -11,7 +11,8 @@ afterAll(async () => {
 });
 
 test('the bottom bar switches all four tabs and marks the selected one', async () => {
-  const page = await app.open({ agreed: true });
+  const page = await app.open();
+  await signIn(page);
   const tab = (label: string) => page.getByRole('tab', { name: label });
   const labelColor = (label: string) =>
     tab(label)
@@ -19,16 +20,13 @@ test('the bottom bar switches all four tabs and marks the selected one', async (
       .evaluate((el) => getComputedStyle(el).color);
 
   await expectAccessible(page);
-  for (const [label, heading] of [
-    ['商城', '商城'],
-    ['首页', '首页'],
-  ] as const) {
+  for (const label of ['商城', '推荐', '我的', '首页']) {
     await tab(label).click();
+    await expect(tab(label).getAttribute('aria-selected')).resolves.toBe('true');
     await expect(labelColor(label)).resolves.toBe('rgb(239, 64, 52)');
-    await expect(page.getByRole('heading', { name: heading }).first().isVisible()).resolves.toBe(
-      true,
-    );
+    await page.getByRole('heading', { name: label }).first().waitFor();
     await expectAccessible(page);
   }
-  await expect(labelColor('商城')).resolves.toBe('rgb(103, 103, 103)');
+  await expect(labelColor('我的')).resolves.toBe('rgb(103, 103, 103)');
+  await expect(tab('我的').getAttribute('aria-selected')).resolves.toBe('false');
 });

@@ -46,6 +46,12 @@ export function MyApp() {
 export function main(): void {
   lockPortrait();
   installAppFont();
+  // Browser tests reach screens whose entries live in other parts of the app
+  // through the container. The flag is inlined at build time: other builds
+  // carry none of this.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    (globalThis as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
+  }
   registerRootComponent(MyApp);
 }
 

@@ -90,6 +90,7 @@ export function TabNavigator({ route }: ScreenProps<'TabNavigator'>) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setState({ currentIndex: i })}
             >
               <Image
