@@ -1,17 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BanksPage } from '../pages/my/banks_page';
-import { WebViewForInfoPage } from '../pages/home/web_view_for_info_page';
-import { WebViewPage } from '../pages/home/web_view_page';
-import { InfoPage } from '../pages/info_page';
-import { LoginPage } from '../pages/login_page';
-import { ChangeSavingCardPage } from '../pages/real_name_authentication/change_saving_card_page';
-import { RealNameAuthenticationInfoPage } from '../pages/real_name_authentication/real_name_authentication_info_page';
-import { RealNameAuthenticationPage } from '../pages/real_name_authentication/real_name_authentication_page';
-import { RegistedPage } from '../pages/registed_page';
-import { ResetPasswordPage } from '../pages/reset_password_page';
-import { ShopWebViewPage } from '../pages/shop/shop_web_view_page';
+import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './route_params';
 import { TabNavigator } from './tab_navigator';
+
+// Every screen but the tabs loads on first use.
+const BanksPage = lazyScreen(() => import('../pages/my/banks_page').then((m) => m.BanksPage));
+const WebViewForInfoPage = lazyScreen(() =>
+  import('../pages/home/web_view_for_info_page').then((m) => m.WebViewForInfoPage),
+);
+const WebViewPage = lazyScreen(() =>
+  import('../pages/home/web_view_page').then((m) => m.WebViewPage),
+);
+const InfoPage = lazyScreen(() => import('../pages/info_page').then((m) => m.InfoPage));
+const LoginPage = lazyScreen(() => import('../pages/login_page').then((m) => m.LoginPage));
+const ChangeSavingCardPage = lazyScreen(() =>
+  import('../pages/real_name_authentication/change_saving_card_page').then(
+    (m) => m.ChangeSavingCardPage,
+  ),
+);
+const RealNameAuthenticationInfoPage = lazyScreen(() =>
+  import('../pages/real_name_authentication/real_name_authentication_info_page').then(
+    (m) => m.RealNameAuthenticationInfoPage,
+  ),
+);
+const RealNameAuthenticationPage = lazyScreen(() =>
+  import('../pages/real_name_authentication/real_name_authentication_page').then(
+    (m) => m.RealNameAuthenticationPage,
+  ),
+);
+const RegistedPage = lazyScreen(() => import('../pages/registed_page').then((m) => m.RegistedPage));
+const ResetPasswordPage = lazyScreen(() =>
+  import('../pages/reset_password_page').then((m) => m.ResetPasswordPage),
+);
+const ShopWebViewPage = lazyScreen(() =>
+  import('../pages/shop/shop_web_view_page').then((m) => m.ShopWebViewPage),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,13 +2,20 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomePage } from '../pages/home/home_page';
-import { MyPage } from '../pages/my/my_page';
-import { MyRecommendPage } from '../pages/recommend/my_recommend_page';
-import { MyRecommendTestPage } from '../pages/recommend/my_recommend_test_page';
-import { ShopPage } from '../pages/shop/shop_page';
 import { HexColor } from '../util/hex_color';
 import { sp, w } from '../util/screen_util';
+import { lazyScreen } from './lazy_screen';
 import type { ScreenProps } from './route_params';
+
+// Home is the start tab; the others load when first shown.
+const ShopPage = lazyScreen(() => import('../pages/shop/shop_page').then((m) => m.ShopPage));
+const MyRecommendPage = lazyScreen(() =>
+  import('../pages/recommend/my_recommend_page').then((m) => m.MyRecommendPage),
+);
+const MyRecommendTestPage = lazyScreen(() =>
+  import('../pages/recommend/my_recommend_test_page').then((m) => m.MyRecommendTestPage),
+);
+const MyPage = lazyScreen(() => import('../pages/my/my_page').then((m) => m.MyPage));
 
 type Tab = {
   label: string;
