@@ -289,11 +289,13 @@ export function RealNameAuthenticationPage({
   const field = (
     name: FieldName,
     hint: string,
-    options: { editable?: boolean; number?: boolean; label?: string } = {},
+    options: { editable?: boolean; number?: boolean; label?: string; inButton?: boolean } = {},
   ) => (
     <View style={styles.fieldBox}>
       <TextInput
         accessibilityLabel={options.label}
+        // Inside a button, a focusable field would be a control within a control.
+        aria-disabled={options.inButton === true ? true : undefined}
         value={state.texts[name]}
         onChangeText={(text) => setText(name, text)}
         editable={options.editable === true}
@@ -349,7 +351,9 @@ export function RealNameAuthenticationPage({
       accessibilityHint="选择省市"
       onPress={() => setPicking(true)}
     >
-      <View pointerEvents="none">{row('现居地', field('residence', '请选择省市'))}</View>
+      <View pointerEvents="none">
+        {row('现居地', field('residence', '请选择省市', { inButton: true }))}
+      </View>
     </Pressable>
   );
 
