@@ -1,0 +1,115 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackButton } from '../buttons/back_button';
+import { CheckBox } from '../buttons/check_box';
+import { RoundCheckBox } from '../widget/round_check_box';
+import { pushAndWait } from './navigation';
+import { navigationRef } from './navigation_ref';
+import type { RootNavigation } from './route_params';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 821 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Params = { First: undefined; Second: { tapped?: () => void } };
+const Stack = createNativeStackNavigator<Params>();
+
+const reloaded = jest.fn();
+
+function First() {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void pushAndWait(navigation, 'Second' as never).then(reloaded)}
+      >
+        <Text>open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Second({ route }: { route: { params: Params['Second'] } }) {
+  return (
+    <View>
+      <Text>second</Text>
+      <BackButton width={10} height={18} dark onTap={route.params?.tapped} />
+    </View>
+  );
+}
+
+function renderStack() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => reloaded.mockClear());
+
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name as string);
+
+test('a pushed screen reports when it is popped, so its opener reloads once', async () => {
+  renderStack();
+  fireEvent.press(screen.getByRole('button', { name: 'open' }));
+  await screen.findByText('second');
+  expect(reloaded).not.toHaveBeenCalled();
+  // The back arrow without its own action pops its page.
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  await waitFor(() => expect(routes()).toEqual(['First']));
+  await waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
+});
+
+test('a pushed screen removed by a reset also counts as closed', async () => {
+  renderStack();
+  fireEvent.press(screen.getByRole('button', { name: 'open' }));
+  await screen.findByText('second');
+  navigationRef.reset({ index: 0, routes: [{ name: 'First' as never }] });
+  await waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
+});
+
+test('a back arrow with its own action only runs it', async () => {
+  renderStack();
+  const tapped = jest.fn();
+  navigationRef.navigate('Second' as never, { tapped } as never);
+  await screen.findByText('second');
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(tapped).toHaveBeenCalledTimes(1);
+  expect(routes()).toEqual(['First', 'Second']);
+});
+
+describe('tick boxes', () => {
+  test('the agreement box reports the opposite value but shows what its owner builds', () => {
+    const changed = jest.fn();
+    render(<CheckBox value={false} width={18} onChanged={changed} />);
+    const box = screen.getByRole('checkbox');
+    fireEvent.press(box);
+    expect(changed).toHaveBeenCalledWith(true);
+    // The owner ignored the change: the box still shows unticked.
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  test('the round box redraws itself, then follows its owner on rebuild', () => {
+    const changed = jest.fn();
+    const { rerender } = render(<RoundCheckBox value={false} onChanged={changed} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(changed).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    rerender(<RoundCheckBox value={false} onChanged={changed} />);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    rerender(<RoundCheckBox value onChanged={changed} />);
+    rerender(<RoundCheckBox value={false} onChanged={changed} />);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});
