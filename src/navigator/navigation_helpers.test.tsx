@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -19,6 +19,8 @@ type Params = { First: undefined; Second: { tapped?: () => void } };
 const Stack = createNativeStackNavigator<Params>();
 
 const reloaded = jest.fn();
+// The helper is typed for the app's stack; this test runs it on a two-screen one.
+const openAndWait = pushAndWait as unknown as (n: RootNavigation, name: string) => Promise<void>;
 
 function First() {
   const navigation = useNavigation<RootNavigation>();
@@ -26,7 +28,7 @@ function First() {
     <View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void pushAndWait(navigation, 'Second' as never).then(reloaded)}
+        onPress={() => void openAndWait(navigation, 'Second').then(reloaded)}
       >
         <Text>open</Text>
       </Pressable>
@@ -82,7 +84,7 @@ test('a pushed screen removed by a reset also counts as closed', async () => {
 test('a back arrow with its own action only runs it', async () => {
   renderStack();
   const tapped = jest.fn();
-  navigationRef.navigate('Second' as never, { tapped } as never);
+  navigationRef.dispatch(StackActions.push('Second', { tapped }));
   await screen.findByText('second');
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(tapped).toHaveBeenCalledTimes(1);

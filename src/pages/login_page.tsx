@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoginUserDao } from '../dao/login/login_user_dao';
 import { UNDECODABLE_TEXT } from '../dao/road';
 import type { ResponseEntityModel } from '../model/response_entity_model';
@@ -15,7 +14,7 @@ import { h, sp, w } from '../util/screen_util';
 import { readRememberedPassword, readSessionRecord, signInSession } from '../util/session';
 import { useRequest } from '../util/use_request';
 import { FormField } from '../widget/form_field';
-import { MainButton } from '../widget/form_screen';
+import { FormScroll, MainButton } from '../widget/form_screen';
 import { useForm, type Texts } from '../widget/use_form';
 import { checkLoginForm, type LoginField } from './account_form_checks';
 
@@ -33,7 +32,6 @@ export function loginToken(reply: ResponseEntityModel): string | undefined {
  */
 export function LoginPage(_props: ScreenProps<'LoginPage'>) {
   const navigation = useNavigation<RootNavigation>();
-  const insets = useSafeAreaInsets();
   const form = useForm(EMPTY, checkLoginForm);
   const { setTexts } = form;
   const { run, owner } = useRequest();
@@ -75,15 +73,7 @@ export function LoginPage(_props: ScreenProps<'LoginPage'>) {
   }, [form, run, owner, navigation]);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{
-        paddingTop: insets.top + h(40),
-        paddingHorizontal: w(25),
-        paddingBottom: insets.bottom + h(30),
-      }}
-    >
+    <FormScroll topGap={h(40)}>
       <Image
         source={require('../../assets/images/login/dllogo.png')}
         style={{ width: w(52), height: w(52) }}
@@ -115,12 +105,11 @@ export function LoginPage(_props: ScreenProps<'LoginPage'>) {
         </Pressable>
       </View>
       <MainButton text="登入" onPress={onLogin} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   greeting: { color: '#1B2330', fontWeight: '600' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   register: { color: '#345DDE' },

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../buttons/check_box';
 import { config } from '../config';
 import { RegistedDao } from '../dao/login/registed_dao';
 import { resetToLogin } from '../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../navigator/route_params';
-import { GetCodeUtil, sendVerifyCodeUrl } from '../util/get_code_util';
 import { h, sp, w } from '../util/screen_util';
 import { useRequest } from '../util/use_request';
-import { CodeButton } from '../widget/code_button';
+import { CodeField } from '../widget/code_button';
 import { FormField } from '../widget/form_field';
 import { FormScreen } from '../widget/form_screen';
 import { useForm, type Texts } from '../widget/use_form';
@@ -36,11 +35,6 @@ export function RegistedPage(_props: ScreenProps<'RegistedPage'>) {
   // "0" until the box is tapped; a tap always ticks, so it cannot be withdrawn.
   const [agreement, setAgreement] = useState<'0' | '1'>('0');
   const { run } = useRequest();
-
-  const sendCode = useCallback(
-    () => GetCodeUtil.fetch(sendVerifyCodeUrl(), { telephone: form.save().telephone, type: 'reg' }),
-    [form],
-  );
 
   const submit = () => {
     const saved = form.submit();
@@ -78,13 +72,7 @@ export function RegistedPage(_props: ScreenProps<'RegistedPage'>) {
       />
       <FormField label="确认密码" hint="请再次输入密码" secure {...form.field('confirmation')} />
       <FormField label="邀请码" hint="请输入邀请码" {...form.field('invitationCode')} />
-      <FormField
-        label="验证码"
-        hint="请输入验证码"
-        keyboardType="number-pad"
-        {...form.field('code')}
-        trailing={<CodeButton send={sendCode} tall={form.isTall('code')} />}
-      />
+      <CodeField field={form.field('code')} save={form.save} type="reg" />
       <View style={[styles.agreement, { marginTop: h(16), gap: w(6) }]}>
         <CheckBox value={agreement !== '0'} width={w(18)} onChanged={() => setAgreement('1')} />
         <Text style={[styles.grey, { fontSize: sp(13) }]}>我已阅读并同意</Text>

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ResetPasswordDao } from '../dao/login/reset_password_dao';
 import { resetToLogin } from '../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../navigator/route_params';
-import { GetCodeUtil, sendVerifyCodeUrl } from '../util/get_code_util';
 import { useRequest } from '../util/use_request';
-import { CodeButton } from '../widget/code_button';
+import { CodeField } from '../widget/code_button';
 import { FormField } from '../widget/form_field';
 import { FormScreen } from '../widget/form_screen';
 import { useForm, type Texts } from '../widget/use_form';
@@ -26,12 +24,6 @@ export function ResetPasswordPage(_props: ScreenProps<'ResetPasswordPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const form = useForm(EMPTY, checkResetPasswordForm);
   const { run } = useRequest();
-
-  const sendCode = useCallback(
-    () =>
-      GetCodeUtil.fetch(sendVerifyCodeUrl(), { telephone: form.save().telephone, type: 'forget' }),
-    [form],
-  );
 
   const submit = () => {
     const saved = form.submit();
@@ -57,13 +49,7 @@ export function ResetPasswordPage(_props: ScreenProps<'ResetPasswordPage'>) {
         autoFocus
         {...form.field('telephone')}
       />
-      <FormField
-        label="验证码"
-        hint="请输入验证码"
-        keyboardType="number-pad"
-        {...form.field('code')}
-        trailing={<CodeButton send={sendCode} tall={form.isTall('code')} />}
-      />
+      <CodeField field={form.field('code')} save={form.save} type="forget" />
       <FormField
         label="新密码"
         hint="请输入登入密码（6-18位字符组合)"

@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AreaAuthDao } from '../dao/area/area_auth_dao';
 import { AreaCityAuthDao } from '../dao/area/area_city_auth_dao';
 import type { AreaModel } from '../model/area/area_model';
 import type { AreaSelectionModel } from '../model/area/area_selection_model';
 import type { CityModel } from '../model/area/city_model';
+import { BottomSheet } from '../widget/bottom_sheet';
+import { CoralButton } from '../widget/coral_button';
 import { WheelPicker } from '../widget/wheel_picker';
 import { fitIndex, passParams, type AreaAuthResult } from './area_auth_result';
 import { DialogUtil } from './dialog_util';
@@ -126,19 +128,6 @@ export function AreaAuthSelection({
     if (handOver && result) onSelect(result);
     onClose();
   };
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   const onProvinceTurn = (index: number) => {
     setProvince(index);
     setCity(0);
@@ -157,87 +146,76 @@ export function AreaAuthSelection({
   const cityNames = useMemo(() => cities.list.map((c) => c.name ?? ''), [cities]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="取消选择"
-        onPress={() => close(false)}
-      />
-      <View style={[styles.sheet, { height: h(346) + insets.bottom }]}>
-        <View style={{ height: h(28) }} />
-        <View
-          style={[
-            styles.panel,
-            {
-              borderTopLeftRadius: sp(12),
-              borderTopRightRadius: sp(12),
-              paddingBottom: h(20) + insets.bottom,
-            },
-          ]}
-        >
-          <View style={[styles.header, { height: h(56), paddingHorizontal: w(25) }]}>
-            <Text
-              accessibilityRole="header"
-              allowFontScaling={false}
-              style={[styles.title, { fontSize: sp(18) }]}
-            >
-              选择现居地
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={12}
-              onPress={() => close(true)}
-            >
-              <Text allowFontScaling={false} style={[styles.cross, { fontSize: sp(12) }]}>
-                ✕
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.wheels}>
-            <WheelPicker
-              label="省份"
-              items={provinceNames}
-              selected={province}
-              onTurn={onProvinceTurn}
-              itemHeight={h(ITEM_HEIGHT)}
-              emptyText="初始化数据"
-              itemStyle={{ ...styles.item, fontSize: sp(18) }}
-              emptyStyle={{ ...styles.empty, fontSize: sp(24) }}
-            />
-            <WheelPicker
-              label="城市"
-              items={cityNames}
-              selected={city}
-              onTurn={onCityTurn}
-              itemHeight={h(ITEM_HEIGHT)}
-              emptyText="初始化数据"
-              itemStyle={{ ...styles.item, fontSize: sp(18) }}
-              emptyStyle={{ ...styles.empty, fontSize: sp(24) }}
-            />
-          </View>
+    <BottomSheet height={h(346)} dismissLabel="取消选择" onDismiss={() => close(false)}>
+      <View style={{ height: h(28) }} />
+      <View
+        style={[
+          styles.panel,
+          {
+            borderTopLeftRadius: sp(12),
+            borderTopRightRadius: sp(12),
+            paddingBottom: h(20) + insets.bottom,
+          },
+        ]}
+      >
+        <View style={[styles.header, { height: h(56), paddingHorizontal: w(25) }]}>
+          <Text
+            accessibilityRole="header"
+            allowFontScaling={false}
+            style={[styles.title, { fontSize: sp(18) }]}
+          >
+            选择现居地
+          </Text>
           <Pressable
             accessibilityRole="button"
-            style={[
-              styles.button,
-              { height: h(44), marginHorizontal: w(25), borderRadius: sp(8), marginTop: h(10) },
-            ]}
+            accessibilityLabel="关闭"
+            hitSlop={12}
             onPress={() => close(true)}
           >
-            <Text allowFontScaling={false} style={[styles.buttonText, { fontSize: sp(16) }]}>
-              确定
+            <Text allowFontScaling={false} style={[styles.cross, { fontSize: sp(12) }]}>
+              ✕
             </Text>
           </Pressable>
         </View>
+        <View style={styles.wheels}>
+          <AreaWheel
+            label="省份"
+            items={provinceNames}
+            selected={province}
+            onTurn={onProvinceTurn}
+          />
+          <AreaWheel label="城市" items={cityNames} selected={city} onTurn={onCityTurn} />
+        </View>
+        <CoralButton
+          text="确定"
+          allowFontScaling={false}
+          style={{ marginHorizontal: w(25), marginTop: h(10) }}
+          onPress={() => close(true)}
+        />
       </View>
-    </View>
+    </BottomSheet>
+  );
+}
+
+type AreaWheelProps = Pick<
+  ComponentProps<typeof WheelPicker>,
+  'label' | 'items' | 'selected' | 'onTurn'
+>;
+
+/** One of the sheet's two wheels, "初始化数据" until its list has loaded. */
+function AreaWheel(props: AreaWheelProps) {
+  return (
+    <WheelPicker
+      {...props}
+      itemHeight={h(ITEM_HEIGHT)}
+      emptyText="初始化数据"
+      itemStyle={{ ...styles.item, fontSize: sp(18) }}
+      emptyStyle={{ ...styles.empty, fontSize: sp(24) }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#03081A', fontWeight: '600' },
@@ -245,6 +223,4 @@ const styles = StyleSheet.create({
   wheels: { flex: 1, flexDirection: 'row' },
   item: { color: '#03081A' },
   empty: { color: '#03081A', fontWeight: '600' },
-  button: { backgroundColor: '#F5675D', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

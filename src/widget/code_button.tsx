@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ResponseEntityModel } from '../model/response_entity_model';
 import { CODE_BUTTON_LABEL, countdownLabel } from '../util/countdown';
+import { GetCodeUtil, sendVerifyCodeUrl } from '../util/get_code_util';
 import { sp, w } from '../util/screen_util';
 import { useRequest } from '../util/use_request';
-import { boxHeight } from './form_field';
+import { boxHeight, FormField } from './form_field';
+import type { FieldProps, Texts } from './use_form';
 
 type Props = {
   /** Sends the code request with the form's saved texts. */
@@ -52,6 +54,32 @@ export function CodeButton({ send, tall }: Props) {
         <Text style={[styles.label, { fontSize: sp(14) }]}>{label}</Text>
       </Pressable>
     </View>
+  );
+}
+
+type CodeFieldProps = {
+  /** The code field's wiring, `form.field('code')`. */
+  field: FieldProps;
+  /** The form's saved texts, read when the button is tapped: the code goes to their telephone. */
+  save: () => Texts<'telephone'>;
+  /** What the code is for, as the server names it. */
+  type: 'reg' | 'forget';
+};
+
+/** The "验证码" row of the signed-out forms: the code field and its button, as tall as each other. */
+export function CodeField({ field, save, type }: CodeFieldProps) {
+  const send = useCallback(
+    () => GetCodeUtil.fetch(sendVerifyCodeUrl(), { telephone: save().telephone, type }),
+    [save, type],
+  );
+  return (
+    <FormField
+      label="验证码"
+      hint="请输入验证码"
+      keyboardType="number-pad"
+      {...field}
+      trailing={<CodeButton send={send} tall={field.tall} />}
+    />
   );
 }
 

@@ -29,19 +29,32 @@ export function MainButton({ text, onPress }: { text: string; onPress: () => voi
   );
 }
 
-/** A form on white that scrolls as a whole: the back arrow, the title, the fields, the red main button. */
-export function FormScreen({ title, buttonText, onSubmit, children }: Props) {
+/**
+ * The white page of the account forms, scrolling as a whole with a tap on a
+ * button still landing while the keyboard is up. `topGap` is the space below
+ * the safe area.
+ */
+export function FormScroll({ topGap, children }: { topGap: number; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
       style={styles.screen}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{
-        paddingTop: insets.top + h(10),
+        paddingTop: insets.top + topGap,
         paddingHorizontal: w(25),
         paddingBottom: insets.bottom + h(30),
       }}
     >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A form on white that scrolls as a whole: the back arrow, the title, the fields, the red main button. */
+export function FormScreen({ title, buttonText, onSubmit, children }: Props) {
+  return (
+    <FormScroll topGap={h(10)}>
       <View style={{ height: h(44) }}>
         <BackButton width={w(10)} height={h(18)} dark />
       </View>
@@ -53,7 +66,7 @@ export function FormScreen({ title, buttonText, onSubmit, children }: Props) {
       </Text>
       {children}
       <MainButton text={buttonText} onPress={onSubmit} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

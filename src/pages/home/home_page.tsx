@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { replaceStack, resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation } from '../../navigator/route_params';
 import { useSystemBack } from '../../navigator/use_system_back';
 import { readAgreementAccepted, takeNoticeFlag } from '../../util/session';
 import { useSession } from '../../util/use_session';
+import { PlaceholderPage } from '../../widget/placeholder_page';
 
 /** The latest notice, asked for once after each sign-in with the session's token. */
 function loadLatestNotice(_token: string): void {}
@@ -36,16 +36,5 @@ export function HomePage() {
     };
   }, [navigation, session]);
 
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        首页
-      </Text>
-    </View>
-  );
+  return <PlaceholderPage title="首页" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F9', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#03081A' },
-});

@@ -12,6 +12,7 @@ import { logger } from '../../util/logger';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { CoralButton } from '../../widget/coral_button';
 import { TitleBar } from '../../widget/title_bar';
 import {
   AGREEMENT_MESSAGE,
@@ -148,13 +149,7 @@ export function ChangeSavingCardPage({ navigation }: ScreenProps<'ChangeSavingCa
           error={errors.savingCardTelephone}
         />
         {showCheckedAgreement()}
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, { height: h(44), borderRadius: sp(8), marginTop: h(30) }]}
-          onPress={onSubmit}
-        >
-          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>修改</Text>
-        </Pressable>
+        <CoralButton text="修改" style={{ marginTop: h(30) }} onPress={onSubmit} />
       </ScrollView>
     </View>
   );
@@ -266,6 +261,4 @@ const styles = StyleSheet.create({
   error: { color: '#E5544A' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start' },
   agreementText: { flex: 1, lineHeight: 18 },
-  button: { backgroundColor: '#F5675D', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

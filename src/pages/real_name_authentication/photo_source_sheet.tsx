@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, sp, w } from '../../util/screen_util';
+import { BottomSheet } from '../../widget/bottom_sheet';
 
 type Props = {
   onCamera: () => void;
@@ -11,20 +11,11 @@ type Props = {
 };
 
 /**
- * The modal sheet that offers the camera or the gallery. Drawn by us so that
- * the web build shows it too; render it as the last child of the screen's
- * root view while it is open.
+ * The modal sheet that offers the camera or the gallery; render it as the
+ * last child of the screen's root view while it is open.
  */
 export function PhotoSourceSheet({ onCamera, onGallery, onClose }: Props) {
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
 
   const row = (label: string, icon: number, onPress: () => void) => (
     <Pressable
@@ -43,34 +34,28 @@ export function PhotoSourceSheet({ onCamera, onGallery, onClose }: Props) {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={onClose}
-      />
-      <View
-        style={[styles.sheet, { height: h(100) + insets.bottom, paddingBottom: insets.bottom }]}
-      >
-        {row(
-          '拍照',
-          require('../../../assets/images/real_name_authentication/ic_add_photo.png'),
-          onCamera,
-        )}
-        {row(
-          '相册',
-          require('../../../assets/images/real_name_authentication/ic_album.png'),
-          onGallery,
-        )}
-      </View>
-    </View>
+    <BottomSheet
+      height={h(100)}
+      dismissLabel="关闭"
+      onDismiss={onClose}
+      style={[styles.sheet, { paddingBottom: insets.bottom }]}
+    >
+      {row(
+        '拍照',
+        require('../../../assets/images/real_name_authentication/ic_add_photo.png'),
+        onCamera,
+      )}
+      {row(
+        '相册',
+        require('../../../assets/images/real_name_authentication/ic_album.png'),
+        onGallery,
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: '#2b2b2b' },
 });

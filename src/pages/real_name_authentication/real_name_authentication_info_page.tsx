@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../buttons/back_button';
 import { pushTabNavigator } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/route_params';
 import { h, sp, w } from '../../util/screen_util';
 import { useSession } from '../../util/use_session';
+import { CoralButton } from '../../widget/coral_button';
 import { infoRows } from './real_name_authentication_info_rows';
 
 const GOLD = '#D7AF74';
@@ -72,16 +73,11 @@ export function RealNameAuthenticationInfoPage({
           ))}
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            styles.button,
-            { height: h(44), margin: w(15), marginTop: h(30), borderRadius: sp(8) },
-          ]}
+        <CoralButton
+          text="修改结算卡"
+          style={{ margin: w(15), marginTop: h(30) }}
           onPress={() => navigation.push('ChangeSavingCardPage')}
-        >
-          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>修改结算卡</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -110,6 +106,4 @@ const styles = StyleSheet.create({
   },
   label: { color: '#03081A' },
   value: { flex: 1, color: '#C88D4E', fontWeight: '600' },
-  button: { backgroundColor: '#F5675D', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { pushTabNavigator } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/route_params';
-import { EmbeddedWebView } from '../../platform/web_view';
 import { useSession } from '../../util/use_session';
-import { TitleBar } from '../../widget/title_bar';
+import { WebPageScreen } from '../../widget/web_page_screen';
 
 /**
  * A mall page for a signed-in user. The top bar's back arrow goes to "我的";
@@ -12,14 +10,11 @@ import { TitleBar } from '../../widget/title_bar';
 export function ShopWebViewPage({ navigation, route }: ScreenProps<'ShopWebViewPage'>) {
   const session = useSession('required');
   return (
-    <View style={styles.screen}>
-      <TitleBar
-        title={route.params.title}
-        onBack={() => pushTabNavigator(navigation, 3, session.reviewMode)}
-      />
-      {session.ready ? <EmbeddedWebView url={route.params.url} /> : null}
-    </View>
+    <WebPageScreen
+      title={route.params.title}
+      url={route.params.url}
+      onBack={() => pushTabNavigator(navigation, 3, session.reviewMode)}
+      loadPage={session.ready}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

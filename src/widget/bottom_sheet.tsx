@@ -1,0 +1,60 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Props = {
+  /** The sheet's height above the bottom inset; the frame grows by the inset. */
+  height: number;
+  /** The name the dimmed layer above the sheet is announced by (it is a button). */
+  dismissLabel: string;
+  /** A tap above the sheet or the system back action: the sheet should close. */
+  onDismiss: () => void;
+  /** The frame's own look (its background, padding); children lay out inside it. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A modal sheet at the bottom of the screen over a dimmed layer. Drawn by us
+ * so that the web build shows it too: render it as the LAST child of the
+ * screen's root view while it is open (it covers its parent).
+ */
+export function BottomSheet({ height, dismissLabel, onDismiss, style, children }: Props) {
+  const insets = useSafeAreaInsets();
+  // The system back reaches the latest handler without subscribing again each render.
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityRole="button"
+        accessibilityLabel={dismissLabel}
+        onPress={onDismiss}
+      />
+      <View style={[styles.sheet, { height: height + insets.bottom }, style]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
