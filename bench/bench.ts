@@ -11,7 +11,7 @@ import { chromiumPath } from '../e2e/harness';
 import { startStandInServer } from '../e2e/stand_in_server';
 
 const ROOT = resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PORT = 4030;
 
 function jsBytes(dir: string): { raw: number; gzip: number } {
@@ -38,8 +38,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function firstPaint(webRoot: string): Promise<number> {
-  const server = await startStandInServer({ port: PORT, webRoot });
+/** Milliseconds to the first painted screen of each build, runs alternating between them. */
+async function firstPaint(roots: string[]): Promise<number[][]> {
+  const servers = await Promise.all(
+    roots.map((webRoot, i) => startStandInServer({ port: PORT + i, webRoot })),
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -49,33 +52,35 @@ async function firstPaint(webRoot: string): Promise<number> {
       '--disable-sync',
     ],
   });
-  const times: number[] = [];
+  const times: number[][] = roots.map(() => []);
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 821 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(server.url);
-      await page.waitForFunction(
-        "performance.getEntriesByName('app-interactive').length > 0",
-        null,
-        {
-          timeout: 60000,
-        },
-      );
-      times.push(
-        (await page.evaluate(
-          "performance.getEntriesByName('app-interactive')[0].startTime",
-        )) as number,
-      );
-      await context.close();
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, server] of servers.entries()) {
+        const context = await browser.newContext({ viewport: { width: 375, height: 821 } });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(server.url);
+        await page.waitForFunction(
+          "performance.getEntriesByName('app-interactive').length > 0",
+          null,
+          {
+            timeout: 60000,
+          },
+        );
+        times[i]!.push(
+          (await page.evaluate(
+            "performance.getEntriesByName('app-interactive')[0].startTime",
+          )) as number,
+        );
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  return median(times);
+  return times;
 }
 
 async function roadOverhead(): Promise<{ road: number; bare: number }> {
@@ -89,12 +94,14 @@ async function roadOverhead(): Promise<{ road: number; bare: number }> {
   const { ResponseEntityModel } = await import('../src/model/response_entity_model');
   const fields = { telephone: '13900000001', pass_word: 'secret', token: 'abc' };
   const N = 1000;
-  const time = async (send: () => Promise<unknown>) => {
-    for (let i = 0; i < 50; i++) await send();
+  const BLOCK = 50;
+  const block = async (send: () => Promise<unknown>) => {
     const start = performance.now();
-    for (let i = 0; i < N; i++) await send();
+    for (let i = 0; i < BLOCK; i++) await send();
     return performance.now() - start;
   };
+  const road = () =>
+    postJson('/Dologin/login', fields, TONGXUN_ERROR, ResponseEntityModel.jsonFrom);
   const bare = () =>
     fetch(`${server.url}/Dologin/login`, {
       method: 'POST',
@@ -104,20 +111,33 @@ async function roadOverhead(): Promise<{ road: number; bare: number }> {
       if (r.status !== 200) throw new Error('status');
       return JSON.parse(await r.text());
     });
-  const road = () =>
-    postJson('/Dologin/login', fields, TONGXUN_ERROR, ResponseEntityModel.jsonFrom);
-  // Interleave rounds so machine noise falls on both alike.
+  // Warm both up, then alternate small blocks in ABBA order, so the
+  // machine's drift (JIT, clock) falls on both alike.
+  for (let i = 0; i < 6; i++) {
+    await block(bare);
+    await block(road);
+  }
   let roadTotal = 0;
   let bareTotal = 0;
-  for (let round = 0; round < 3; round++) {
-    bareTotal += await time(bare);
-    roadTotal += await time(road as () => Promise<unknown>);
+  for (let i = 0; i < N / BLOCK; i++) {
+    const [first, second] = i % 2 === 0 ? [bare, road] : [road, bare];
+    const a = await block(first);
+    const b = await block(second);
+    if (first === bare) [bareTotal, roadTotal] = [bareTotal + a, roadTotal + b];
+    else [roadTotal, bareTotal] = [roadTotal + a, bareTotal + b];
   }
   await server.close();
-  return { road: roadTotal / 3, bare: bareTotal / 3 };
+  return { road: roadTotal, bare: bareTotal };
 }
 
 async function run(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'road') {
+    const { road, bare } = await roadOverhead();
+    process.stdout.write(
+      `road ${road.toFixed(0)} ms, bare fetch ${bare.toFixed(0)} ms, ${(road / bare).toFixed(2)}×\n`,
+    );
+    return;
+  }
   const app = await buildWeb('dist-bench', `http://127.0.0.1:${PORT}`);
   const blankDir = join(ROOT, 'bench', 'blank');
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
@@ -130,9 +150,14 @@ async function run(): Promise<void> {
 
   const appBytes = jsBytes(app);
   const blankBytes = jsBytes(blank);
-  const appPaint = await firstPaint(app);
-  const blankPaint = await firstPaint(blank);
-  const roadTimes = await roadOverhead();
+  const [appTimes, blankTimes] = await firstPaint([app, blank]);
+  const appPaint = median(appTimes!);
+  const blankPaint = median(blankTimes!);
+  // Loopback timings wander by ±10 % run to run: the middle of three.
+  const roadRuns = [await roadOverhead(), await roadOverhead(), await roadOverhead()].sort(
+    (a, b) => a.road / a.bare - b.road / b.bare,
+  );
+  const roadTimes = roadRuns[1]!;
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -141,11 +166,11 @@ async function run(): Promise<void> {
     `|---|---|---|---|`,
     `| JS, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} |`,
     `| JS, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} |`,
-    `| first screen painted, median of ${RUNS}, 4× CPU throttling | ${appPaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(appPaint, blankPaint)} |`,
+    `| first screen painted, median of ${RUNS} alternating runs, 4× CPU throttling | ${appPaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(appPaint, blankPaint)} |`,
     ``,
     `| 1,000 sequential requests on loopback | road | bare fetch | ratio |`,
     `|---|---|---|---|`,
-    `| mean of 3 rounds | ${roadTimes.road.toFixed(0)} ms | ${roadTimes.bare.toFixed(0)} ms | ${ratio(roadTimes.road, roadTimes.bare)} |`,
+    `| alternating blocks of 50, middle of 3 runs | ${roadTimes.road.toFixed(0)} ms | ${roadTimes.bare.toFixed(0)} ms | ${ratio(roadTimes.road, roadTimes.bare)} |`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
 }

@@ -1,7 +1,9 @@
 import {
   entries,
   objectItem,
+  JsonNumber,
   parseJson,
+  parseJsonWithAst,
   readInteger,
   readList,
   readNumber,
@@ -32,6 +34,34 @@ describe('parseJson', () => {
 
   test('a repeated key keeps its last value, like JSON.parse', () => {
     expect(toPlain(parseJson('{"a":1,"b":2,"a":3}'))).toEqual(JSON.parse('{"a":1,"b":2,"a":3}'));
+  });
+});
+
+// The whole value as written: key order, number literals, nesting.
+function written(value: ReturnType<typeof parseJson>): unknown {
+  if (value instanceof JsonNumber) return `#${value.raw}`;
+  if (value instanceof Map) return [...value].map(([key, member]) => [key, written(member)]);
+  if (Array.isArray(value)) return value.map(written);
+  return value;
+}
+
+describe('the quick path', () => {
+  test.each([
+    '{"code":1,"msg":"","data":{"token":"abc","list":[1,-2,0,true,null]}}',
+    '{"12":1,"7":2}',
+    '{"\\u0031\\u0032":1,"7":2}',
+    '{"code":1.0,"msg":""}',
+    '{"a":1e0,"b":-0,"c":12345678901234567890}',
+    '{"msg":"\\u4e2d\\u6587","x":{"y":[{"z":"2020.01.01"}]}}',
+    '[{"b":1,"a":2}]',
+    '"text"',
+    '{"__proto__":{"a":1}}',
+  ])('%s reads as the AST parser reads it', (text) => {
+    expect(written(parseJson(text))).toEqual(written(parseJsonWithAst(text)));
+  });
+
+  test('integer-like keys, escaped or not, keep the reply order', () => {
+    expect(entries(object('{"\\u0031\\u0032":1,"7":2}')).map(([key]) => key)).toEqual(['12', '7']);
   });
 });
 

@@ -68,8 +68,8 @@ function fromNode(node: ValueNode, text: string): JsonValue {
   }
 }
 
-/** Parses strict JSON text. Throws ReplyDecodeError when the text is not JSON. */
-export function parseJson(text: string): JsonValue {
+/** Parses strict JSON text with the AST parser (exported so tests can compare the two paths). */
+export function parseJsonWithAst(text: string): JsonValue {
   let body: ValueNode;
   try {
     body = parse(text, { mode: 'json' }).body;
@@ -77,6 +77,35 @@ export function parseJson(text: string): JsonValue {
     throw new ReplyDecodeError('reply is not JSON', { cause: error });
   }
   return fromNode(body, text);
+}
+
+// JSON.parse is several times faster, and loses nothing on a text with no
+// integer-like key (plain or escaped), no fraction or exponent and no integer
+// too long to hold exactly. A match anywhere, inside strings too, only means
+// the slower parser is used.
+const NEEDS_AST = /"(?:\d|\\u003\d)+"\s*:|\d[.eE]|\d{16}/;
+
+function fromPlain(value: unknown): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return new JsonNumber(value, String(value));
+  if (Array.isArray(value)) return value.map(fromPlain);
+  const members = new Map<string, JsonValue>();
+  for (const key of Object.keys(value as object)) {
+    members.set(key, fromPlain((value as Record<string, unknown>)[key]));
+  }
+  return members;
+}
+
+/** Parses strict JSON text. Throws ReplyDecodeError when the text is not JSON. */
+export function parseJson(text: string): JsonValue {
+  if (NEEDS_AST.test(text)) return parseJsonWithAst(text);
+  let plain: unknown;
+  try {
+    plain = JSON.parse(text);
+  } catch (error) {
+    throw new ReplyDecodeError('reply is not JSON', { cause: error });
+  }
+  return fromPlain(plain);
 }
 
 /** The JSON type of a value. */
