@@ -32,6 +32,19 @@ function jsBytes(dir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+/** The scripts index.html loads at start (the rest load when a screen first opens). */
+function startupBytes(dir: string): { raw: number; gzip: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)"/g)) {
+    const content = readFileSync(join(dir, src!));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -117,17 +130,24 @@ async function roadOverhead(): Promise<{ road: number; bare: number }> {
     await block(bare);
     await block(road);
   }
-  let roadTotal = 0;
-  let bareTotal = 0;
-  for (let i = 0; i < N / BLOCK; i++) {
-    const [first, second] = i % 2 === 0 ? [bare, road] : [road, bare];
-    const a = await block(first);
-    const b = await block(second);
-    if (first === bare) [bareTotal, roadTotal] = [bareTotal + a, roadTotal + b];
-    else [roadTotal, bareTotal] = [roadTotal + a, bareTotal + b];
-  }
+  const compare = async () => {
+    let roadTotal = 0;
+    let bareTotal = 0;
+    for (let i = 0; i < N / BLOCK; i++) {
+      const [first, second] = i % 2 === 0 ? [bare, road] : [road, bare];
+      const a = await block(first);
+      const b = await block(second);
+      if (first === bare) [bareTotal, roadTotal] = [bareTotal + a, roadTotal + b];
+      else [roadTotal, bareTotal] = [roadTotal + a, bareTotal + b];
+    }
+    return { road: roadTotal, bare: bareTotal };
+  };
+  // Loopback timings wander by ±10 % run to run: the middle of three.
+  const runs = [await compare(), await compare(), await compare()].sort(
+    (a, b) => a.road / a.bare - b.road / b.bare,
+  );
   await server.close();
-  return { road: roadTotal, bare: bareTotal };
+  return runs[1]!;
 }
 
 async function run(): Promise<void> {
@@ -150,14 +170,12 @@ async function run(): Promise<void> {
 
   const appBytes = jsBytes(app);
   const blankBytes = jsBytes(blank);
+  const appStart = startupBytes(app);
+  const blankStart = startupBytes(blank);
   const [appTimes, blankTimes] = await firstPaint([app, blank]);
   const appPaint = median(appTimes!);
   const blankPaint = median(blankTimes!);
-  // Loopback timings wander by ±10 % run to run: the middle of three.
-  const roadRuns = [await roadOverhead(), await roadOverhead(), await roadOverhead()].sort(
-    (a, b) => a.road / a.bare - b.road / b.bare,
-  );
-  const roadTimes = roadRuns[1]!;
+  const roadTimes = await roadOverhead();
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -166,6 +184,7 @@ async function run(): Promise<void> {
     `|---|---|---|---|`,
     `| JS, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} |`,
     `| JS, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} |`,
+    `| JS loaded at start, gzip | ${kb(appStart.gzip)} | ${kb(blankStart.gzip)} | ${ratio(appStart.gzip, blankStart.gzip)} |`,
     `| first screen painted, median of ${RUNS} alternating runs, 4× CPU throttling | ${appPaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(appPaint, blankPaint)} |`,
     ``,
     `| 1,000 sequential requests on loopback | road | bare fetch | ratio |`,
