@@ -1,18 +1,9 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, pushScreen, signIn, startApp, stopBrowser, type App } from './harness';
+import { expectAccessible, pushScreen, signIn, appForTests } from './harness';
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-beforeEach(() => app.server.reset());
-afterAll(async () => {
-  await app.close();
-  await stopBrowser();
-});
+const app = appForTests();
 
 const TOKEN = 'demo-token-7f3a';
 const CARD_PHOTO = 'new_saving_card.jpg';

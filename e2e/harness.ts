@@ -142,3 +142,25 @@ export async function pushScreen(page: Page, name: string, params?: object): Pro
   const action = JSON.stringify({ type: 'PUSH', payload: { name, params } });
   await page.evaluate(`globalThis.__navigation.dispatch(${action})`);
 }
+
+/**
+ * The app for one test file: started before its tests, stopped after them;
+ * each test begins with an empty request log and no scripted replies.
+ */
+export function appForTests(): App {
+  let app: App | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app?.server.reset());
+  afterAll(async () => {
+    await app?.close();
+    await stopBrowser();
+  });
+  return new Proxy({} as App, {
+    get: (_target, key) => {
+      if (!app) throw new Error('the app starts in beforeAll');
+      return app[key as keyof App];
+    },
+  });
+}

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from './demo_data';
-import { expectAccessible, openSignIn, signIn, startApp, stopBrowser, type App } from './harness';
+import { expectAccessible, openSignIn, signIn, appForTests } from './harness';
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-beforeEach(() => app.server.reset());
-afterAll(async () => {
-  await app.close();
-  await stopBrowser();
-});
+const app = appForTests();
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

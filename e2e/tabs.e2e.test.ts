@@ -1,14 +1,6 @@
-import { expectAccessible, signIn, startApp, stopBrowser, type App } from './harness';
+import { expectAccessible, signIn, appForTests } from './harness';
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-  await stopBrowser();
-});
+const app = appForTests();
 
 test('the bottom bar switches all four tabs and marks the selected one', async () => {
   const page = await app.open();
