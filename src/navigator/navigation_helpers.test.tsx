@@ -1,19 +1,14 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackButton } from '../buttons/back_button';
 import { CheckBox } from '../buttons/check_box';
+import { AppFrame, stack } from '../testing/app_frame';
 import { RoundCheckBox } from '../widget/round_check_box';
 import { pushAndWait } from './navigation';
 import { navigationRef } from './navigation_ref';
 import type { RootNavigation } from './route_params';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 821 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Params = { First: undefined; Second: { tapped?: () => void } };
 const Stack = createNativeStackNavigator<Params>();
@@ -47,20 +42,16 @@ function Second({ route }: { route: { params: Params['Second'] } }) {
 
 function renderStack() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <AppFrame>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </AppFrame>,
   );
 }
 
 beforeEach(() => reloaded.mockClear());
-
-const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name as string);
 
 test('a pushed screen reports when it is popped, so its opener reloads once', async () => {
   renderStack();
@@ -69,7 +60,7 @@ test('a pushed screen reports when it is popped, so its opener reloads once', as
   expect(reloaded).not.toHaveBeenCalled();
   // The back arrow without its own action pops its page.
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
-  await waitFor(() => expect(routes()).toEqual(['First']));
+  await waitFor(() => expect(stack()).toEqual(['First']));
   await waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
 });
 
@@ -88,7 +79,7 @@ test('a back arrow with its own action only runs it', async () => {
   await screen.findByText('second');
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(tapped).toHaveBeenCalledTimes(1);
-  expect(routes()).toEqual(['First', 'Second']);
+  expect(stack()).toEqual(['First', 'Second']);
 });
 
 describe('tick boxes', () => {

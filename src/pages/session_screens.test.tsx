@@ -1,29 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../config';
 import { navigationRef } from '../navigator/navigation_ref';
-import { RootStack } from '../navigator/root_stack';
 import { isWebAddress } from '../platform/web_view_guard';
+import { renderApp, stack } from '../testing/app_frame';
+import { envelopeReply, installFakeApi } from '../testing/fake_api';
 import { readSessionRecord, signInSession } from '../util/session';
 import { createPreferencesStore, SharedPreferencesUtil } from '../util/shared_preferences_util';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 821 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderApp() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
-
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => SharedPreferencesUtil.dispose());
 
@@ -65,7 +47,16 @@ describe('HomePage', () => {
 });
 
 describe('screens that need a session', () => {
-  beforeEach(() => SharedPreferencesUtil.save('is_first', true));
+  beforeEach(async () => {
+    await SharedPreferencesUtil.save('is_first', true);
+    // Signed in, BanksPage loads the cards; unanswered, its failure alert would cover the screen.
+    installFakeApi({
+      '/Bank/findBankCard': envelopeReply(1, '', {
+        debit: { name: '工商银行', card_number: '6222020000000001' },
+        credit: [],
+      }),
+    });
+  });
 
   test('MyPage signed out: the sign-in screen alone on the stack', async () => {
     renderApp();

@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { navigationRef } from '../navigator/navigation_ref';
-import { RootStack } from '../navigator/root_stack';
 import type { RootStackParamList } from '../navigator/route_params';
-import { DialogHost } from '../util/dialog_host';
 import { h } from '../util/screen_util';
 import {
   readRememberedPassword,
@@ -15,6 +11,7 @@ import {
   signOutSession,
 } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { renderApp, stack } from '../testing/app_frame';
 import {
   envelopeReply,
   held,
@@ -39,29 +36,14 @@ beforeEach(async () => {
 /** What reached the server: path and fields in order. */
 const sent = () => api.log.map(({ path, fields }) => ({ path, fields }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 821 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type Route = { [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] } };
 
 /** The app on the real root stack, with the given screens on it (the last in front). */
 async function openAt(...routes: Route[keyof RootStackParamList][]) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogHost>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </DialogHost>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   await screen.findByRole('tab', { name: '首页' });
   await act(async () => navigationRef.reset({ index: routes.length - 1, routes }));
 }
-
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 // Screens beneath a dialog or another page are hidden from screen readers; read them anyway.
 const hidden = { includeHiddenElements: true };
 

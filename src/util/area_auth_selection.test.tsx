@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../navigator/navigation_ref';
 import type { RootStackParamList } from '../navigator/route_params';
+import { AppFrame, stack } from '../testing/app_frame';
 import {
   envelopeReply,
   held,
@@ -14,7 +12,6 @@ import {
   type FakeReply,
 } from '../testing/fake_api';
 import { AreaAuthSelection, type AreaAuthResult } from './area_auth_selection';
-import { DialogHost } from './dialog_host';
 import { h } from './screen_util';
 import { signInSession } from './session';
 import { SharedPreferencesUtil } from './shared_preferences_util';
@@ -65,23 +62,15 @@ function Host() {
 
 const LoginStub = () => <Text>登录页</Text>;
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 821 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderHost() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogHost>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RealNameAuthenticationPage" component={Host} />
-            <Stack.Screen name="LoginPage" component={LoginStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogHost>
-    </SafeAreaProvider>,
+    <AppFrame>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RealNameAuthenticationPage" component={Host} />
+        <Stack.Screen name="LoginPage" component={LoginStub} />
+      </Stack.Navigator>
+    </AppFrame>,
   );
 }
 
@@ -217,6 +206,6 @@ test('without a session the sign-in screen replaces the stack', async () => {
   renderHost();
   fireEvent.press(await screen.findByText(/^现居地/));
   expect(await screen.findByText('登录页')).toBeOnTheScreen();
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginPage']);
+  expect(stack()).toEqual(['LoginPage']);
   expect(api.log).toEqual([]);
 });

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync } from 'expo-image-picker';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList, RouteName } from '../../navigator/route_params';
 import { TabNavigator } from '../../navigator/tab_navigator';
+import { AppFrame, stack } from '../../testing/app_frame';
 import {
   envelopeReply,
   held,
@@ -14,7 +13,6 @@ import {
   type FakeApi,
   type FakeReply,
 } from '../../testing/fake_api';
-import { DialogHost } from '../../util/dialog_host';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { WebViewPage } from '../home/web_view_page';
@@ -28,10 +26,6 @@ import { RealNameAuthenticationInfoPage } from './real_name_authentication_info_
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 821 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const MAP = {
   real_name: '张三',
   id_card: '110101199003071234',
@@ -45,28 +39,23 @@ let api: FakeApi;
 
 function renderApp(first: RouteName, map: Record<string, string> = MAP) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogHost>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="RealNameAuthenticationInfoPage"
-              component={RealNameAuthenticationInfoPage}
-              initialParams={{ map }}
-            />
-            <Stack.Screen name="ChangeSavingCardPage" component={ChangeSavingCardPage} />
-            <Stack.Screen name="BanksPage" component={BanksPage} />
-            <Stack.Screen name="WebViewPage" component={WebViewPage} />
-            <Stack.Screen name="LoginPage" component={LoginPage} />
-            <Stack.Screen name="TabNavigator" component={TabNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogHost>
-    </SafeAreaProvider>,
+    <AppFrame>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="RealNameAuthenticationInfoPage"
+          component={RealNameAuthenticationInfoPage}
+          initialParams={{ map }}
+        />
+        <Stack.Screen name="ChangeSavingCardPage" component={ChangeSavingCardPage} />
+        <Stack.Screen name="BanksPage" component={BanksPage} />
+        <Stack.Screen name="WebViewPage" component={WebViewPage} />
+        <Stack.Screen name="LoginPage" component={LoginPage} />
+        <Stack.Screen name="TabNavigator" component={TabNavigator} />
+      </Stack.Navigator>
+    </AppFrame>,
   );
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const behind = { includeHiddenElements: true };
 const tileUri = () =>
   (screen.getByTestId('card-image', behind).props.source as { uri?: string }).uri;

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList } from '../../navigator/route_params';
-import { DialogHost } from '../../util/dialog_host';
+import { AppFrame, stack } from '../../testing/app_frame';
+import { held } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { LoginPage } from '../login_page';
@@ -94,39 +93,27 @@ async function fakeFetch(url: string, init: { body?: unknown }): Promise<object>
   return { status, arrayBuffer: async () => bytes(JSON.stringify(answer)) };
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 821 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderScreen() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogHost>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="RealNameAuthenticationPage"
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen
-              name="RealNameAuthenticationPage"
-              component={RealNameAuthenticationPage}
-            />
-            <Stack.Screen
-              name="RealNameAuthenticationInfoPage"
-              component={RealNameAuthenticationInfoPage}
-            />
-            <Stack.Screen name="LoginPage" component={LoginPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogHost>
-    </SafeAreaProvider>,
+    <AppFrame>
+      <Stack.Navigator
+        initialRouteName="RealNameAuthenticationPage"
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="RealNameAuthenticationPage" component={RealNameAuthenticationPage} />
+        <Stack.Screen
+          name="RealNameAuthenticationInfoPage"
+          component={RealNameAuthenticationInfoPage}
+        />
+        <Stack.Screen name="LoginPage" component={LoginPage} />
+      </Stack.Navigator>
+    </AppFrame>,
   );
   await screen.findByRole('button', { name: '认证' });
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 // The screen beneath a dialog is hidden from screen readers; read it anyway.
 const behind = { includeHiddenElements: true };
 const fieldText = (label: string) => screen.getByLabelText(label, behind).props.value as string;
@@ -164,14 +151,6 @@ async function fillForm() {
   await waitFor(() =>
     expect(screen.getByPlaceholderText('请选择省市').props.value).toBe('广东省 深圳市'),
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(async () => {
@@ -267,8 +246,8 @@ test.each([
 test('the screen stays busy, its progress shown, until the certification has answered', async () => {
   await renderScreen();
   await fillForm();
-  const upload = deferred<Body>();
-  const certify = deferred<Body>();
+  const upload = held<Body>();
+  const certify = held<Body>();
   answers['/User/upload'] = () => upload.promise;
   answers['/User/certification'] = () => certify.promise;
   const submit = () => fireEvent.press(screen.getByText('认证', behind));
@@ -278,12 +257,12 @@ test('the screen stays busy, its progress shown, until the certification has ans
     submit();
   });
   expect(screen.getByText('正在提交')).toBeOnTheScreen();
-  await act(async () => upload.resolve(ok({ url: '/uploads/card.jpg' })));
+  await act(async () => upload.release(ok({ url: '/uploads/card.jpg' })));
   await waitFor(() => expect(sentTo('/User/certification')).toHaveLength(1));
   // The certification runs: still busy and still in progress.
   expect(screen.getByText('正在提交')).toBeOnTheScreen();
   await act(async () => submit());
-  await act(async () => certify.resolve(ok()));
+  await act(async () => certify.release(ok()));
 
   await waitFor(() =>
     expect(stack()).toEqual(['RealNameAuthenticationPage', 'RealNameAuthenticationInfoPage']),

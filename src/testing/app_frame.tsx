@@ -1,0 +1,39 @@
+// The frame every screen test renders in: what MyApp puts around the stack
+// (safe area, dialog host, the navigation container on navigationRef), with
+// the safe area fixed at the 375 × 821 design canvas so layout is measurable.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef } from '../navigator/navigation_ref';
+import { RootStack } from '../navigator/root_stack';
+import { DialogHost } from '../util/dialog_host';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 821 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The app's frame around a navigator; tests with a small stack of their own pass it here. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <DialogHost>
+        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+      </DialogHost>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the real root stack in the app's frame. */
+export function renderApp() {
+  return render(
+    <AppFrame>
+      <RootStack />
+    </AppFrame>,
+  );
+}
+
+/** The names of the routes on the root stack, bottom first. */
+export const stack = (): string[] | undefined =>
+  navigationRef.getRootState()?.routes.map((route) => route.name);
