@@ -150,6 +150,23 @@ async function roadOverhead(): Promise<{ road: number; bare: number }> {
   return runs[1]!;
 }
 
+/** The road's own work per reply (decode, parse, envelope) against JSON.parse of the same bytes, in µs. */
+async function decodeCost(): Promise<{ road: number; bare: number }> {
+  const { decodeBody } = await import('../src/dao/road');
+  const { ResponseEntityModel } = await import('../src/model/response_entity_model');
+  const body = new TextEncoder().encode(
+    JSON.stringify({ code: 1, msg: '', data: { token: 'x'.repeat(32), list: [1, 2, 3] } }),
+  ).buffer;
+  const N = 100_000;
+  let start = performance.now();
+  for (let i = 0; i < N; i++) ResponseEntityModel.jsonFrom(decodeBody({ status: 200, body }));
+  const road = ((performance.now() - start) / N) * 1000;
+  start = performance.now();
+  for (let i = 0; i < N; i++) JSON.parse(new TextDecoder().decode(body));
+  const bare = ((performance.now() - start) / N) * 1000;
+  return { road, bare };
+}
+
 async function run(): Promise<void> {
   if (process.env.BENCH_ONLY === 'road') {
     const { road, bare } = await roadOverhead();
@@ -176,6 +193,7 @@ async function run(): Promise<void> {
   const appPaint = median(appTimes!);
   const blankPaint = median(blankTimes!);
   const roadTimes = await roadOverhead();
+  const cost = await decodeCost();
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -190,6 +208,7 @@ async function run(): Promise<void> {
     `| 1,000 sequential requests on loopback | road | bare fetch | ratio |`,
     `|---|---|---|---|`,
     `| alternating blocks of 50, middle of 3 runs | ${roadTimes.road.toFixed(0)} ms | ${roadTimes.bare.toFixed(0)} ms | ${ratio(roadTimes.road, roadTimes.bare)} |`,
+    `| reading one reply (CPU only) | ${cost.road.toFixed(1)} µs | ${cost.bare.toFixed(1)} µs | ${ratio(cost.road, cost.bare)} |`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
 }
