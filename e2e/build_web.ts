@@ -44,6 +44,8 @@ function sourceStamp(root: string): string {
       'src',
       'assets',
       'app.json',
+      'metro.config.js',
+      'babel.config.js',
       'index.ts',
       'package-lock.json',
     ],
