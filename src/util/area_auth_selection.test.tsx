@@ -134,6 +134,18 @@ test('first opening: first province and city; a choice is handed back and shown 
   expect(results[1]).toEqual(results[0]);
 });
 
+test('the sheet is not modal: the screen around it stays usable and nothing but its buttons closes it', async () => {
+  renderHost();
+  await openSheet();
+  await screen.findByText('东城区');
+  // No dimmed layer to tap away; the screen's own controls are still there and work.
+  expect(screen.queryByRole('button', { name: '取消选择' })).toBeNull();
+  fireEvent.press(screen.getByText('现居地 未选择'));
+  expect(screen.getByText('选择现居地')).toBeOnTheScreen();
+  fireEvent.press(item('确定'));
+  expect(screen.getByText('现居地 北京市 东城区')).toBeOnTheScreen();
+});
+
 test('a turn of the wheel by scrolling chooses the item it comes to rest on', async () => {
   renderHost();
   await openSheet();

@@ -47,10 +47,10 @@ const ITEM_HEIGHT = 40;
  *     />
  *   )}
  *
- * "确定" and the close icon both hand over the current result, then close;
- * before both lists have loaded they only close. A tap above the sheet or the
- * system back closes it without a result. It reads the session itself: without
- * one the sign-in screen replaces the stack.
+ * The sheet is not modal: the screen around it stays usable. "确定" and the
+ * close icon both hand over the current result, then close; before both lists
+ * have loaded they only close. The system back closes it without a result. It
+ * reads the session itself: without one the sign-in screen replaces the stack.
  */
 export function AreaAuthSelection({
   onSelect,
@@ -146,7 +146,7 @@ export function AreaAuthSelection({
   const cityNames = useMemo(() => cities.list.map((c) => c.name ?? ''), [cities]);
 
   return (
-    <BottomSheet height={h(346)} dismissLabel="取消选择" onDismiss={() => close(false)}>
+    <BottomSheet modal={false} height={h(346)} onDismiss={() => close(false)}>
       <View style={{ height: h(28) }} />
       <View
         style={[

@@ -135,6 +135,29 @@ describe('session record and its secrets', () => {
     expect(await SecureStore.getItemAsync('session_password')).toBeNull();
   });
 
+  test('storage that cannot be read leaves the secrets for a later load', async () => {
+    await signInSession('13900000001', 'tok', 'pw');
+    await settle();
+    const getAllKeys = AsyncStorage.getAllKeys;
+    AsyncStorage.getAllKeys = () => Promise.reject(new Error('busy'));
+    try {
+      const failed = createPreferencesStore();
+      await expect(failed.getValue('user_info', 'List<String>')).resolves.toBeUndefined();
+      await settle();
+    } finally {
+      AsyncStorage.getAllKeys = getAllKeys;
+    }
+    const fresh = createPreferencesStore();
+    await expect(fresh.getValue('user_info', 'List<String>')).resolves.toEqual([
+      '13900000001',
+      'tok',
+      '',
+      'true',
+      'true',
+    ]);
+    await expect(fresh.getRememberedPassword()).resolves.toBe('pw');
+  });
+
   test('a session record that is not five texts is not saved', async () => {
     await signInSession('13900000001', 'tok', 'pw');
     await SharedPreferencesUtil.save('user_info', ['13900000001', 'other']);

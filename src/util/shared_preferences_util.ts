@@ -139,7 +139,10 @@ export function createPreferencesStore() {
     try {
       rows = await readAllEntries();
     } catch (error) {
+      // Unreadable for now: empty for this run, and the session's secrets
+      // stay, since the record may well still be on disk.
       logger.error('preferences not readable', error);
+      return memory;
     }
     for (const [key, text] of rows) {
       const entry = decodeEntry(text);

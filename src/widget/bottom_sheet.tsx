@@ -12,21 +12,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 type Props = {
   /** The sheet's height above the bottom inset; the frame grows by the inset. */
   height: number;
-  /** The name the dimmed layer above the sheet is announced by (it is a button). */
-  dismissLabel: string;
-  /** A tap above the sheet or the system back action: the sheet should close. */
+  /** A tap above a modal sheet or the system back action: the sheet should close. */
   onDismiss: () => void;
   /** The frame's own look (its background, padding); children lay out inside it. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
-};
+} & (
+  | {
+      /** Modal (the default): a dimmed layer covers the screen above the sheet. */
+      modal?: true;
+      /** The name the dimmed layer above the sheet is announced by (it is a button). */
+      dismissLabel: string;
+    }
+  | {
+      /** Not modal: nothing covers the screen, which stays usable around the sheet. */
+      modal: false;
+      dismissLabel?: undefined;
+    }
+);
 
 /**
- * A modal sheet at the bottom of the screen over a dimmed layer. Drawn by us
- * so that the web build shows it too: render it as the LAST child of the
- * screen's root view while it is open (it covers its parent).
+ * A sheet at the bottom of the screen, modal over a dimmed layer unless told
+ * otherwise. Drawn by us so that the web build shows it too: render it as the
+ * LAST child of the screen's root view while it is open (it covers its parent).
  */
-export function BottomSheet({ height, dismissLabel, onDismiss, style, children }: Props) {
+export function BottomSheet({ height, modal, dismissLabel, onDismiss, style, children }: Props) {
   const insets = useSafeAreaInsets();
   // The system back reaches the latest handler without subscribing again each render.
   const dismiss = useRef(onDismiss);
@@ -42,19 +52,23 @@ export function BottomSheet({ height, dismissLabel, onDismiss, style, children }
   }, []);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel={dismissLabel}
-        onPress={onDismiss}
-      />
+    <View style={[StyleSheet.absoluteFill, modal === false && styles.passThrough]}>
+      {modal !== false && (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          accessibilityRole="button"
+          accessibilityLabel={dismissLabel}
+          onPress={onDismiss}
+        />
+      )}
       <View style={[styles.sheet, { height: height + insets.bottom }, style]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Touches outside the sheet reach the screen behind it.
+  passThrough: { pointerEvents: 'box-none' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -405,19 +405,21 @@ export function RealNameAuthenticationPage({
         </View>
         {submitBottom()}
       </ScrollView>
-      {sourceSlot !== undefined && (
-        <PhotoSourceSheet
-          onCamera={() => void getImage(sourceSlot)}
-          onGallery={() => void getImageFromPhoto(sourceSlot)}
-          onClose={() => setSourceSlot(undefined)}
-        />
-      )}
+      {/* Not modal: the screen stays usable while it is open. */}
       {picking && (
         <AreaAuthSelection
           selectedProvice={state.chosenArea?.selectedProvice ?? 0}
           selectedCity={state.chosenArea?.selectedCity ?? 0}
           onSelect={handleSelect}
           onClose={() => setPicking(false)}
+        />
+      )}
+      {/* Modal, above the residence picker too. */}
+      {sourceSlot !== undefined && (
+        <PhotoSourceSheet
+          onCamera={() => void getImage(sourceSlot)}
+          onGallery={() => void getImageFromPhoto(sourceSlot)}
+          onClose={() => setSourceSlot(undefined)}
         />
       )}
     </View>
