@@ -147,7 +147,8 @@ export function AreaAuthSelection({
 
   return (
     <BottomSheet modal={false} height={h(346)} onDismiss={() => close(false)}>
-      <View style={{ height: h(28) }} />
+      {/* The transparent strip above the panel lets touches through to the screen. */}
+      <View style={{ height: h(28), pointerEvents: 'none' }} />
       <View
         style={[
           styles.panel,

@@ -61,7 +61,16 @@ export function BottomSheet({ height, modal, dismissLabel, onDismiss, style, chi
           onPress={onDismiss}
         />
       )}
-      <View style={[styles.sheet, { height: height + insets.bottom }, style]}>{children}</View>
+      <View
+        style={[
+          styles.sheet,
+          { height: height + insets.bottom },
+          modal === false && styles.passThrough,
+          style,
+        ]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
