@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { navigationRef } from '../navigator/navigation_ref';
 import { USE_NATIVE_DRIVER } from '../platform/native_driver';
-import { dialogStore, type DialogEntry, type DialogSpec } from './dialog_util';
+import { dialogStore, type DialogEntry, type DialogContent } from './dialog_util';
 import { hexColor } from './hex_color';
 import { canvasWidth, h, sp, w } from './screen_util';
 
@@ -101,8 +101,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
 const DIM = 'rgba(0, 0, 0, 0.54)';
 const PRIMARY = '#2196F3';
 
-function openingMs(spec: DialogSpec): number {
-  switch (spec.kind) {
+function openingMs(dialog: DialogContent): number {
+  switch (dialog.kind) {
     case 'progress':
       return 300;
     case 'success':
@@ -113,20 +113,20 @@ function openingMs(spec: DialogSpec): number {
 }
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
-  const { spec, dismissible, handle } = entry;
+  const { dialog, dismissible, handle } = entry;
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: 1,
-      duration: openingMs(spec),
+      duration: openingMs(dialog),
       easing: Easing.out(Easing.quad),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
-  }, [opacity, spec]);
+  }, [opacity, dialog]);
 
-  const barrier = spec.kind === 'progress' ? 'transparent' : DIM;
+  const barrier = dialog.kind === 'progress' ? 'transparent' : DIM;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       {/* The barrier takes every touch away from the screen beneath. */}
@@ -153,8 +153,8 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 }
 
 function DialogBody({ entry }: { entry: DialogEntry }) {
-  const { spec, handle } = entry;
-  switch (spec.kind) {
+  const { dialog, handle } = entry;
+  switch (dialog.kind) {
     case 'progress':
       return (
         <View
@@ -170,7 +170,7 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'alertProgress':
       return (
         <AlertFrame title="提示">
-          <Text style={styles.alertContent}>{spec.message}</Text>
+          <Text style={styles.alertContent}>{dialog.message}</Text>
           <View style={styles.linearRow}>
             <LinearBar />
           </View>
@@ -179,7 +179,7 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'alert':
       return (
         <AlertFrame title="提示">
-          <Text style={styles.alertContent}>{spec.message}</Text>
+          <Text style={styles.alertContent}>{dialog.message}</Text>
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
@@ -193,11 +193,11 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
         </AlertFrame>
       );
     case 'info':
-      return <InfoDialog spec={spec} close={handle.close} />;
+      return <InfoDialog dialog={dialog} close={handle.close} />;
     case 'notice':
-      return <NoticeCard spec={spec} close={handle.close} />;
+      return <NoticeCard dialog={dialog} close={handle.close} />;
     case 'success':
-      return <SuccessCard spec={spec} onConfirm={() => spec.onConfirm(handle)} />;
+      return <SuccessCard dialog={dialog} onConfirm={() => dialog.onConfirm(handle)} />;
   }
 }
 
@@ -223,37 +223,37 @@ function alertWidth(): number {
   return Math.max(Math.min(canvasWidth() - 80, 560), 280);
 }
 
-type Info = Extract<DialogSpec, { kind: 'info' }>;
+type Info = Extract<DialogContent, { kind: 'info' }>;
 
-function InfoDialog({ spec, close }: { spec: Info; close: () => void }) {
+function InfoDialog({ dialog, close }: { dialog: Info; close: () => void }) {
   const confirm = () => {
     close();
-    spec.onConfirm?.();
+    dialog.onConfirm?.();
   };
   return (
     <View
       role="dialog"
-      aria-label={spec.title + spec.titleTail}
+      aria-label={dialog.title + dialog.titleTail}
       aria-modal
       accessibilityViewIsModal
       style={[styles.alert, { width: alertWidth(), borderRadius: sp(12) }]}
     >
       <Text role="heading" style={[styles.infoTitle, { fontSize: sp(18) }]}>
-        <Text style={{ color: '#03081A' }}>{spec.title}</Text>
-        {spec.titleTail !== '' && (
-          <Text style={{ color: spec.titleTailColor }}>{spec.titleTail}</Text>
+        <Text style={{ color: '#03081A' }}>{dialog.title}</Text>
+        {dialog.titleTail !== '' && (
+          <Text style={{ color: dialog.titleTailColor }}>{dialog.titleTail}</Text>
         )}
       </Text>
-      <View style={[styles.infoContent, { height: spec.height }]}>
+      <View style={[styles.infoContent, { height: dialog.height }]}>
         {/* The box does not scroll: each caller sizes it for its message. */}
-        <View style={{ height: Math.max(spec.height - h(100), 0), overflow: 'hidden' }}>
+        <View style={{ height: Math.max(dialog.height - h(100), 0), overflow: 'hidden' }}>
           <Text allowFontScaling={false} style={[styles.infoMessage, { fontSize: sp(14) }]}>
-            {spec.message}
+            {dialog.message}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={spec.buttonText}
+          accessibilityLabel={dialog.buttonText}
           onPress={confirm}
           style={[
             styles.infoButton,
@@ -261,12 +261,12 @@ function InfoDialog({ spec, close }: { spec: Info; close: () => void }) {
               marginTop: h(20),
               height: h(44),
               borderRadius: sp(8),
-              backgroundColor: spec.buttonColor,
+              backgroundColor: dialog.buttonColor,
             },
           ]}
         >
           <Text allowFontScaling={false} style={[styles.infoButtonLabel, { fontSize: sp(16) }]}>
-            {spec.buttonText}
+            {dialog.buttonText}
           </Text>
         </Pressable>
       </View>
@@ -274,18 +274,18 @@ function InfoDialog({ spec, close }: { spec: Info; close: () => void }) {
   );
 }
 
-type Notice = Extract<DialogSpec, { kind: 'notice' }>;
+type Notice = Extract<DialogContent, { kind: 'notice' }>;
 
 const GOLD = hexColor('#C88D4E');
 const INK = hexColor('#03081A');
 const GREY = hexColor('#9F9F9F');
 const CORAL = hexColor('#F5675D');
 
-function NoticeCard({ spec, close }: { spec: Notice; close: () => void }) {
+function NoticeCard({ dialog, close }: { dialog: Notice; close: () => void }) {
   return (
     <View
       role="dialog"
-      aria-label={spec.title}
+      aria-label={dialog.title}
       aria-modal
       accessibilityViewIsModal
       style={[styles.notice, { borderRadius: sp(15) }]}
@@ -300,17 +300,17 @@ function NoticeCard({ spec, close }: { spec: Notice; close: () => void }) {
           allowFontScaling={false}
           style={{ width: w(200), color: GOLD, fontSize: sp(16), fontWeight: '500' }}
         >
-          {spec.title}
+          {dialog.title}
         </Text>
         <Text allowFontScaling={false} style={{ marginTop: h(6), color: GREY, fontSize: sp(12) }}>
-          {spec.time}
+          {dialog.time}
         </Text>
         <ScrollView style={{ marginTop: h(9), width: w(254), height: h(100), flexGrow: 0 }}>
           <Text
             allowFontScaling={false}
             style={{ color: INK, fontSize: sp(12), fontWeight: '400' }}
           >
-            {spec.content}
+            {dialog.content}
           </Text>
         </ScrollView>
       </ImageBackground>
@@ -330,15 +330,15 @@ function NoticeCard({ spec, close }: { spec: Notice; close: () => void }) {
   );
 }
 
-type Success = Extract<DialogSpec, { kind: 'success' }>;
+type Success = Extract<DialogContent, { kind: 'success' }>;
 
-function SuccessCard({ spec, onConfirm }: { spec: Success; onConfirm: () => void }) {
+function SuccessCard({ dialog, onConfirm }: { dialog: Success; onConfirm: () => void }) {
   const width = w(325);
   const height = h(418);
   return (
     <View
       role="dialog"
-      aria-label={spec.title !== '' ? spec.title : spec.message}
+      aria-label={dialog.title !== '' ? dialog.title : dialog.message}
       aria-modal
       accessibilityViewIsModal
       style={{ marginTop: h(10) }}
@@ -349,12 +349,12 @@ function SuccessCard({ spec, onConfirm }: { spec: Success; onConfirm: () => void
         style={{ width, height }}
         accessibilityIgnoresInvertColors
       >
-        {spec.title !== '' && (
+        {dialog.title !== '' && (
           <Text
             allowFontScaling={false}
             style={[styles.successTitle, { top: h(212), fontSize: sp(24) }]}
           >
-            {spec.title}
+            {dialog.title}
           </Text>
         )}
         <View style={[styles.successMessageRow, { top: h(257) }]} pointerEvents="box-none">
@@ -365,10 +365,10 @@ function SuccessCard({ spec, onConfirm }: { spec: Success; onConfirm: () => void
               color: INK,
               fontSize: sp(16),
               fontWeight: '400',
-              textAlign: spec.aspect ? 'center' : 'left',
+              textAlign: dialog.aspect ? 'center' : 'left',
             }}
           >
-            {spec.message}
+            {dialog.message}
           </Text>
         </View>
         <View style={[styles.successButtonRow, { bottom: h(35) }]} pointerEvents="box-none">

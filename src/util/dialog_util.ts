@@ -37,7 +37,7 @@ export type DialogHandle = {
 };
 
 /** @internal What the host draws. Colours are already style values. */
-export type DialogSpec =
+export type DialogContent =
   | { kind: 'progress' }
   | { kind: 'alertProgress'; message: string }
   | { kind: 'alert'; message: string }
@@ -65,7 +65,7 @@ export type DialogSpec =
 export type DialogEntry = {
   readonly id: number;
   readonly owner: DialogOwner;
-  readonly spec: DialogSpec;
+  readonly dialog: DialogContent;
   /** A tap outside (or the system back) closes it. */
   readonly dismissible: boolean;
   readonly handle: DialogHandle;
@@ -87,7 +87,7 @@ function closedHandle(): DialogHandle {
   return { close: () => undefined, closed: Promise.resolve() };
 }
 
-function open(owner: DialogOwner, spec: DialogSpec, dismissible: boolean): DialogHandle {
+function open(owner: DialogOwner, dialog: DialogContent, dismissible: boolean): DialogHandle {
   // A reply that arrives after its screen has gone opens nothing.
   if (!owner.alive) return closedHandle();
   const id = nextId++;
@@ -103,7 +103,7 @@ function open(owner: DialogOwner, spec: DialogSpec, dismissible: boolean): Dialo
     },
     closed,
   };
-  publish([...entries, { id, owner, spec, dismissible, handle }]);
+  publish([...entries, { id, owner, dialog, dismissible, handle }]);
   return handle;
 }
 
@@ -205,7 +205,7 @@ export const DialogUtil = {
     onConfirm?: () => void,
     { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
   ): DialogHandle {
-    const spec: DialogSpec = {
+    const dialog: DialogContent = {
       kind: 'info',
       title,
       titleTail,
@@ -216,7 +216,7 @@ export const DialogUtil = {
       height,
       onConfirm,
     };
-    return open(owner, spec, barrierDismissible);
+    return open(owner, dialog, barrierDismissible);
   },
 
   /** The notice card: title, time and scrolling content; its close image or a tap outside closes it. */
