@@ -8,7 +8,7 @@ import type { RootNavigation, ScreenProps } from '../navigator/route_params';
 import { exitApp } from '../platform/exit_app';
 import { logger } from '../util/logger';
 import { h, sp, w } from '../util/screen_util';
-import { IS_FIRST_KEY } from '../util/session';
+import { acceptAgreement } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 
 const FIRST_PARAGRAPH = [
@@ -34,7 +34,7 @@ export function InfoPage(_props: ScreenProps<'InfoPage'>) {
   const [state, setState] = useState<InfoPageState>({ ended: false });
 
   const angreeFirst = async () => {
-    await SharedPreferencesUtil.save(IS_FIRST_KEY, true);
+    await acceptAgreement();
     replaceStack(navigation, 'TabNavigator', { index: 0, reviewMode: false });
   };
 

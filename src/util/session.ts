@@ -31,6 +31,11 @@ export function signOutSession(): Promise<void> {
   return SharedPreferencesUtil.save(USER_INFO_KEY, null);
 }
 
+/** Records that the first-run agreement has been accepted. */
+export async function acceptAgreement(): Promise<void> {
+  await SharedPreferencesUtil.save(IS_FIRST_KEY, true);
+}
+
 /** Whether the first-run agreement has been accepted ("is_first" is true). */
 export async function readAgreementAccepted(): Promise<boolean> {
   return (await SharedPreferencesUtil.getValue(IS_FIRST_KEY, 'bool')) === true;
