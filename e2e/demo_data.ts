@@ -1,17 +1,16 @@
 // The demo data set: enough of the service for a person to sign in and look
 // around the web build. Tests script their own replies on top of it.
-import type { Handler, LoggedRequest, Reply } from './stand_in_server';
+import { billRoutes } from './demo/bill';
+import { cashierRoutes } from './demo/cashier';
+import { centreRoutes } from './demo/centre';
+import { collectionRoutes } from './demo/collection';
+import { homeRoutes } from './demo/home';
+import { mallRoutes } from './demo/mall';
+import { mineRoutes } from './demo/mine';
+import { DEMO_TOKEN, field, ok, refuse } from './demo/replies';
+import type { Handler } from './stand_in_server';
 
 export const DEMO_ACCOUNT = { telephone: '13900000001', password: 'demo1234' } as const;
-const DEMO_TOKEN = 'demo-token-7f3a';
-
-const ok = (data?: unknown, msg = ''): Reply => ({ body: { code: 1, msg, data: data ?? null } });
-const refuse = (msg: string, code = 0): Reply => ({ body: { code, msg, data: null } });
-
-function field(request: LoggedRequest, key: string): string | undefined {
-  const found = request.fields.find(([k]) => k === key) ?? request.query.find(([k]) => k === key);
-  return found?.[1] ?? undefined;
-}
 
 const PROVINCES = [
   { province_code: '110000', name: '北京市' },
@@ -72,6 +71,14 @@ const routes: Record<string, Handler> = {
       credit: [{ id: '1', name: '招商银行', card_number: '6225880000000001' }],
       debit: { id: '2', name: '工商银行', card_number: '6222020000000001' },
     }),
+  // Each feature's answers, which may replace the ones above.
+  ...cashierRoutes,
+  ...homeRoutes,
+  ...billRoutes,
+  ...mineRoutes,
+  ...mallRoutes,
+  ...collectionRoutes,
+  ...centreRoutes,
 };
 
 /** Answers of the demo data set; any other API path gets a plain success envelope. */

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View, type HardwareBackPressEvent } from 'react-native';
 import { navigationRef } from '../navigator/navigation_ref';
 import type { RootStackParamList } from '../navigator/route_params';
 import { DialogHost } from './dialog_host';
 import { DialogUtil, useDialogOwner, type DialogHandle, type DialogOwner } from './dialog_util';
 
 // Android's back key, faked at the edge: the latest listener answers first.
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const BACK_EVENT: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
@@ -21,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 function pressBack(): void {
   act(() => {
-    [...backListeners].reverse().some((listener) => listener());
+    [...backListeners].reverse().some((listener) => listener(BACK_EVENT));
   });
 }
 

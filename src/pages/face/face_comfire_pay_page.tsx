@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../navigator/route_params';
+import { PlaceholderPage } from '../../widget/placeholder_page';
+
+/** 支付确认: not built yet. */
+export function FaceComfirePayPage(_props: ScreenProps<'FaceComfirePayPage'>) {
+  return <PlaceholderPage title="支付确认" />;
+}

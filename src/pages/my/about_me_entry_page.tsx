@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../navigator/route_params';
+import { PlaceholderPage } from '../../widget/placeholder_page';
+
+/** 关于我们: not built yet. */
+export function AboutMeEntryPage(_props: ScreenProps<'AboutMeEntryPage'>) {
+  return <PlaceholderPage title="关于我们" />;
+}

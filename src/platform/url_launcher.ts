@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+/** Whether the system can open the address (a web page, a "tel:" number). */
+export async function canLaunch(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the address outside the app; false when the system could not. */
+export async function launch(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
