@@ -198,6 +198,8 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
       return <NoticeCard dialog={dialog} close={handle.close} />;
     case 'success':
       return <SuccessCard dialog={dialog} onConfirm={() => dialog.onConfirm(handle)} />;
+    case 'custom':
+      return dialog.render(handle);
   }
 }
 

@@ -3,7 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { hexColor } from './hex_color';
 
 /**
@@ -53,6 +53,7 @@ export type DialogContent =
       onConfirm: (() => void) | undefined;
     }
   | { kind: 'notice'; title: string; content: string; time: string }
+  | { kind: 'custom'; render: (handle: DialogHandle) => ReactElement }
   | {
       kind: 'success';
       onConfirm: (card: DialogHandle) => void;
@@ -227,6 +228,19 @@ export const DialogUtil = {
     time: string,
   ): DialogHandle {
     return open(owner, { kind: 'notice', title, content, time }, true);
+  },
+
+  /**
+   * A dialog of the screen's own drawing, centred over the dim barrier; the
+   * body gets its handle to close itself. A tap outside closes it only when
+   * dismissible.
+   */
+  openCustomDialog(
+    owner: DialogOwner,
+    render: (handle: DialogHandle) => ReactElement,
+    { dismissible = false }: { dismissible?: boolean } = {},
+  ): DialogHandle {
+    return open(owner, { kind: 'custom', render }, dismissible);
   },
 
   /**
