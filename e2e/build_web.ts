@@ -17,7 +17,7 @@ export async function buildWeb(
   const stamp = join(out, '.build-stamp');
   const want = `${apiOrigin}\n${testHooks}\n${sourceStamp(root)}`;
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === want) return out;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
