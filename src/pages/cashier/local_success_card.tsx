@@ -24,7 +24,8 @@ export function openLocalSuccessCard(
           成功
         </Text>
         <Image
-          source={require('../../../assets/images/dialog/jg_cg@3x.png')}
+          // Stored without the "@3x" suffix, which the bundler would read as a scale variant.
+          source={require('../../../assets/images/dialog/jg_cg.png')}
           style={{ width: w(140), height: w(140), marginTop: h(12) }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
