@@ -6,6 +6,9 @@ import { Text } from 'react-native';
 import type { RootStackParamList, RouteName } from '../../navigator/route_params';
 import { AppFrame } from '../../testing/app_frame';
 import { AddBankForCounterPage } from './add_bank_for_counter_page';
+import { AddBankPage } from './add_bank_page';
+import { AddBankTestPage } from './add_bank_test_page';
+import { ModifyBankPage } from './modify_bank_page';
 import { ComfirePayPage } from './comfire_pay_page';
 import { CounterPage } from './counter_page';
 import { FailPayPage } from './fail_pay_page';
@@ -41,9 +44,20 @@ export function renderCashier<T extends RouteName>(first: T, params?: RootStackP
           component={ComfirePayPage}
           initialParams={first === 'ComfirePayPage' ? (params as never) : undefined}
         />
-        <Stack.Screen name="SuccessPayPage" component={SuccessPayPage} />
-        <Stack.Screen name="FailPayPage" component={FailPayPage} />
+        <Stack.Screen
+          name="SuccessPayPage"
+          component={SuccessPayPage}
+          initialParams={first === 'SuccessPayPage' ? (params as never) : undefined}
+        />
+        <Stack.Screen
+          name="FailPayPage"
+          component={FailPayPage}
+          initialParams={first === 'FailPayPage' ? (params as never) : undefined}
+        />
         <Stack.Screen name="AddBankForCounterPage" component={AddBankForCounterPage} />
+        <Stack.Screen name="AddBankPage" component={AddBankPage} />
+        <Stack.Screen name="AddBankTestPage" component={AddBankTestPage} />
+        <Stack.Screen name="ModifyBankPage" component={ModifyBankPage} />
         {OTHERS.map((name) => (
           <Stack.Screen key={name} name={name} component={stubs[name]!} />
         ))}
