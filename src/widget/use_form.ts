@@ -47,6 +47,8 @@ export type Form<K extends string> = {
   submit(): Texts<K> | undefined;
   /** What a FormField of this field is built with. */
   field(key: K): FieldProps;
+  /** Back to these texts, without messages, every box short again. */
+  reset(texts: Texts<K>): void;
 };
 
 export type FieldProps = {
@@ -86,6 +88,12 @@ export function useForm<K extends string>(
       : savedTexts(latest.current);
   }, [check, boxes]);
   const isTall = useCallback((key: K) => tall.has(boxes?.[key] ?? key), [tall, boxes]);
+  const reset = useCallback((next: Texts<K>) => {
+    latest.current = next;
+    setState(next);
+    setMessages({});
+    setTall(new Set());
+  }, []);
 
   return useMemo(
     () => ({
@@ -102,7 +110,8 @@ export function useForm<K extends string>(
         message: messages[key],
         tall: isTall(key),
       }),
+      reset,
     }),
-    [texts, messages, setText, setTexts, isTall, save, submit],
+    [texts, messages, setText, setTexts, isTall, save, submit, reset],
   );
 }

@@ -1,7 +1,22 @@
+import { useCallback } from 'react';
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { DialogUtil, type DialogOwner } from '../../util/dialog_util';
+import { AddBankForm } from './add_bank_form';
 
-/** 添加信用卡: not built yet. */
-export function AddBankForCounterPage(_props: ScreenProps<'AddBankForCounterPage'>) {
-  return <PlaceholderPage title="添加信用卡" />;
+/** The card form of the cashier's card sheet: a bound card opens a fresh cashier. */
+export function AddBankForCounterPage({ navigation }: ScreenProps<'AddBankForCounterPage'>) {
+  const onBound = useCallback(
+    (owner: DialogOwner) =>
+      DialogUtil.openCustomSuccessAlertDialog(
+        owner,
+        (card) => {
+          card.close();
+          navigation.push('CounterPage');
+        },
+        '成功',
+        '恭喜您，绑卡成功！',
+      ),
+    [navigation],
+  );
+  return <AddBankForm onBound={onBound} />;
 }

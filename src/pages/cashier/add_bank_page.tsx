@@ -1,7 +1,13 @@
+import { useCallback } from 'react';
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import type { DialogOwner } from '../../util/dialog_util';
+import { AddBankForm } from './add_bank_form';
+import { openLocalSuccessCard } from './local_success_card';
 
-/** 添加信用卡: not built yet. */
+/** The card form of the card lists: it stays open, emptied, after a bound card. */
 export function AddBankPage(_props: ScreenProps<'AddBankPage'>) {
-  return <PlaceholderPage title="添加信用卡" />;
+  const onBound = useCallback((owner: DialogOwner) => {
+    openLocalSuccessCard(owner, '银行卡添加成功');
+  }, []);
+  return <AddBankForm onBound={onBound} />;
 }

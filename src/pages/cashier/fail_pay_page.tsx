@@ -1,7 +1,20 @@
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { FACE_MODE } from './channel_pairing';
+import { PayResult } from './pay_result';
 
-/** 支付失败: not built yet. */
-export function FailPayPage(_props: ScreenProps<'FailPayPage'>) {
-  return <PlaceholderPage title="支付失败" />;
+/** The server refused the payment and says why; "返回" keeps the cashier's mode. */
+export function FailPayPage({ navigation, route }: ScreenProps<'FailPayPage'>) {
+  const { message, mode, camera } = route.params;
+  return (
+    <PayResult
+      picture={require('../../../assets/images/pay/skjg_sb.png')}
+      heading=""
+      message={message}
+      camera={camera}
+      onBill={() => navigation.push('AccountBookPage')}
+      onBack={() =>
+        navigation.push('CounterPage', mode === undefined ? undefined : { mode: FACE_MODE })
+      }
+    />
+  );
 }

@@ -1,7 +1,15 @@
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { PayResult } from './pay_result';
 
-/** 支付成功: not built yet. */
-export function SuccessPayPage(_props: ScreenProps<'SuccessPayPage'>) {
-  return <PlaceholderPage title="支付成功" />;
+/** The payment went through. "返回" always opens the plain cashier. */
+export function SuccessPayPage({ navigation, route }: ScreenProps<'SuccessPayPage'>) {
+  return (
+    <PayResult
+      picture={require('../../../assets/images/pay/skjg_cg.png')}
+      heading="请求成功"
+      camera={route.params?.camera}
+      onBill={() => navigation.push('AccountBookPage')}
+      onBack={() => navigation.push('CounterPage')}
+    />
+  );
 }

@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { CheckBox } from '../../buttons/check_box';
+import { config } from '../../config';
+import type { RootNavigation } from '../../navigator/route_params';
+import { h, sp, w } from '../../util/screen_util';
+import { CoralButton } from '../../widget/coral_button';
+import { TitleBar } from '../../widget/title_bar';
+import type { FieldProps } from '../../widget/use_form';
+
+const AGREEMENTS = [
+  {
+    text: '《Quorpay银行卡支付服务协议》',
+    title: 'Quorpay银行卡支付服务协议',
+    url: config.cardPaymentAgreementUrl,
+  },
+  { text: '《银联用户服务协议》', title: '银联用户服务协议', url: config.unionPayAgreementUrl },
+  { text: '《用户授权协议》', title: '用户授权协议', url: config.userAuthorisationAgreementUrl },
+] as const;
+
+type ScreenProps = {
+  title: string;
+  onBack?: () => void;
+  children: ReactNode;
+};
+
+/** The card forms' page: the white bar and one scrolling column on light grey. */
+export function CardFormScreen({ title, onBack, children }: ScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} onBack={onBack} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: w(15), paddingBottom: h(40) }}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A picture centred, with its caption below. */
+export function CardPicture({ source, caption }: { source: number; caption: string }) {
+  return (
+    <View style={styles.centre}>
+      <Image
+        source={source}
+        style={{ width: w(345), height: w(240) }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(8) }]}>{caption}</Text>
+    </View>
+  );
+}
+
+type CardFieldProps = FieldProps & {
+  label: string;
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+/** A rounded white card with the label and a borderless field; the message below it. */
+export function CardField({
+  label,
+  hint,
+  keyboardType,
+  value,
+  onChangeText,
+  message,
+}: CardFieldProps) {
+  return (
+    <View style={{ marginTop: h(12) }}>
+      <View
+        style={[styles.field, { height: h(50), borderRadius: sp(8), paddingHorizontal: w(15) }]}
+      >
+        <Text style={[styles.label, { width: w(80), fontSize: sp(14) }]}>{label}</Text>
+        <TextInput
+          accessibilityLabel={label}
+          style={[styles.input, { fontSize: sp(14) }]}
+          placeholder={hint}
+          placeholderTextColor="#B5B5B5"
+          keyboardType={keyboardType}
+          autoCorrect={false}
+          value={value}
+          onChangeText={onChangeText}
+        />
+      </View>
+      {message !== undefined ? (
+        <Text style={[styles.error, { fontSize: sp(12), marginTop: h(4), marginLeft: w(15) }]}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type AgreementProps = {
+  agreement: string;
+  /** Any tap ticks it for good. */
+  onTick: () => void;
+};
+
+/** The tick box and "同意《…》《…》《…》并授权开通云闪付账户" with its three links. */
+export function AgreementLine({ agreement, onTick }: AgreementProps) {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <View style={[styles.agreement, { marginTop: h(15) }]}>
+      <CheckBox value={agreement !== '0'} width={w(18)} onChanged={onTick} />
+      <Text style={[styles.grey, styles.agreementText, { fontSize: sp(12), marginLeft: w(6) }]}>
+        同意
+        {AGREEMENTS.map((link) => (
+          <Text
+            key={link.title}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => navigation.push('WebViewPage', { url: link.url, title: link.title })}
+          >
+            {link.text}
+          </Text>
+        ))}
+        并授权开通云闪付账户
+      </Text>
+    </View>
+  );
+}
+
+/** The form's main button, always enabled: coral, or blue across the width. */
+export function SubmitButton({
+  text,
+  onPress,
+  blue = false,
+}: {
+  text: string;
+  onPress: () => void;
+  blue?: boolean;
+}) {
+  if (!blue) return <CoralButton text={text} onPress={onPress} style={{ marginTop: h(30) }} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.blue, { height: h(44), borderRadius: sp(8), marginTop: h(30) }]}
+    >
+      <Text style={[styles.blueText, { fontSize: sp(16) }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F9' },
+  centre: { alignItems: 'center' },
+  grey: { color: '#9F9F9F' },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  label: { color: '#03081A' },
+  input: { flex: 1, color: '#03081A', padding: 0 },
+  error: { color: '#E5544A' },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start' },
+  agreementText: { flex: 1, lineHeight: 18 },
+  link: { color: '#345DDE' },
+  blue: { backgroundColor: '#345DDE', alignItems: 'center', justifyContent: 'center' },
+  blueText: { color: '#FFFFFF', fontWeight: '600' },
+});
