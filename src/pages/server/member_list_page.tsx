@@ -128,6 +128,7 @@ export function MemberListPage({ config }: { config: MemberListConfig }) {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="centre-list"
         data={list.rows}
         keyExtractor={(_row, index) => String(index)}
         ListHeaderComponent={header}

@@ -138,6 +138,7 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="centre-list"
         data={list.rows}
         keyExtractor={(_row, index) => String(index)}
         ListHeaderComponent={header}

@@ -129,6 +129,7 @@ export function ServiceProviderDetailPage(_props: ScreenProps<'ServiceProviderDe
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="centre-list"
         data={list.rows}
         keyExtractor={(_row, index) => String(index)}
         ListHeaderComponent={header}
