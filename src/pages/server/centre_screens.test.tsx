@@ -161,4 +161,34 @@ describe('the show-status switch', () => {
     await expect(readSessionRecord()).resolves.toBeUndefined();
     await expect(SharedPreferencesUtil.getValue('is_first', 'bool')).resolves.toBe(true);
   });
+
+  test.each([
+    ['code 1 opens the code dialog', 1, 'dialog'],
+    ['code 3 shows its msg and asks for no code', 3, 'msg'],
+    ['code 0 ends the session', 0, 'login'],
+    ['code 2 ends the session', 2, 'login'],
+  ])('the cancellation code request: %s', async (_name, code, outcome) => {
+    const api = installFakeApi({
+      '/User/getUserInfo': envelopeReply(1, '', {}),
+      '/Dologin/sendVerifyCode': envelopeReply(code, '发送失败'),
+      '/User/cancel_user': envelopeReply(1, ''),
+    });
+    await openScreen('MemberSetPage');
+    fireEvent.press(await screen.findByRole('button', { name: '注销账号' }));
+    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+    if (outcome === 'login') {
+      await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+      await expect(readSessionRecord()).resolves.toBeDefined();
+    } else if (outcome === 'msg') {
+      expect(await screen.findByText('发送失败')).toBeOnTheScreen();
+      expect(screen.queryByText('短信验证码')).toBeNull();
+    } else {
+      fireEvent.changeText(await screen.findByLabelText('验证码'), '1234');
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+      expect(field(api, '/User/cancel_user', 'code')).toEqual(['1234']);
+      await expect(SharedPreferencesUtil.getValue('is_first', 'bool')).resolves.toBeUndefined();
+    }
+    expect(field(api, '/Dologin/sendVerifyCode', 'type')).toEqual(['cancel']);
+  });
 });

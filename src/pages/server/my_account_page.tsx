@@ -136,6 +136,8 @@ export function MyAccountPage(_props: ScreenProps<'MyAccountPage'>) {
       {lists.map((list, index) => (
         <View key={TABS[index]} style={index === tab ? styles.flex : styles.hidden}>
           <FlatList
+            // Rows are read only: the list itself takes focus, to be scrolled by keys.
+            tabIndex={0}
             data={list.rows}
             keyExtractor={(_row, i) => String(i)}
             renderItem={({ item }) => <Movement row={item} />}

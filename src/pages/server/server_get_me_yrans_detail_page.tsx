@@ -138,6 +138,8 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
   return (
     <View style={styles.screen}>
       <FlatList
+        // Rows are read only: the list itself takes focus, to be scrolled by keys.
+        tabIndex={0}
         testID="centre-list"
         data={list.rows}
         keyExtractor={(_row, index) => String(index)}

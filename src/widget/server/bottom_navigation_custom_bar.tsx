@@ -51,7 +51,6 @@ export function BottomNavigationCustomBar({ currentIndex }: Props) {
 
   return (
     <View
-      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, height: h(56) + insets.bottom }]}
     >
       {BUTTONS.map((button) => {
@@ -62,7 +61,6 @@ export function BottomNavigationCustomBar({ currentIndex }: Props) {
             key={button.index}
             accessibilityRole="button"
             accessibilityLabel={button.a11y}
-            accessibilityState={{ selected: current }}
             onPress={() => nativetorToPage(button.index)}
             style={styles.button}
           >
