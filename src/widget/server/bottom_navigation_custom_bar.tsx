@@ -50,9 +50,7 @@ export function BottomNavigationCustomBar({ currentIndex }: Props) {
   };
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom, height: h(56) + insets.bottom }]}
-    >
+    <View style={[styles.bar, { paddingBottom: insets.bottom, height: h(56) + insets.bottom }]}>
       {BUTTONS.map((button) => {
         const current = button.index === currentIndex;
         const middle = button.label === undefined;
