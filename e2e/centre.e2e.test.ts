@@ -61,7 +61,10 @@ test('from the earnings, the bar pushes its four screens', async () => {
   await button(page, '须知').last().click();
   await heading(page, '须知').waitFor();
 
-  expect((await routes(page)).slice(-5)).toEqual([
+  const names = await routes(page);
+  // The current screen's own button pushed nothing.
+  expect(names.filter((name) => name === 'ServiceProviderDetailPage')).toHaveLength(1);
+  expect(names.slice(-5)).toEqual([
     'ServiceProviderDetailPage',
     'ServerGetLevelUserPage',
     'UsersPage',

@@ -122,6 +122,27 @@ describe.each([
   });
 });
 
+test('replies of the wrong shape leave the users screen usable and paging', async () => {
+  const replies = [
+    envelopeReply(1, '', 'not an object'),
+    envelopeReply(1, '', {
+      zhi: 3,
+      list: [7, null, { real_name: 5, telephone: '139', status: 0 }],
+    }),
+  ];
+  const api = installFakeApi({
+    '/Server/getLevelUser': () => replies.shift() ?? envelopeReply(1, '', { list: 'none' }),
+  });
+  await openScreen('UsersPage');
+  await waitFor(() => expect(api.requests('/Server/getLevelUser')).toHaveLength(1));
+  endOfList();
+  expect(await screen.findByText('139')).toBeOnTheScreen();
+  // A status that is not the text "0" opens the detail.
+  fireEvent.press(screen.getByText('139'));
+  await waitFor(() => expect(stack()?.at(-1)).toBe('UserInfoPage'));
+  expect(field(api, '/Server/getLevelUser', 'page')).toEqual(['1', '2']);
+});
+
 describe('the show-status switch', () => {
   test.each([
     ['a refusal', envelopeReply(5, '暂不可修改'), '暂不可修改'],

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Fields } from '../../dao/road';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -25,9 +25,9 @@ export type MemberListConfig = {
   /** The header's counts from a reply's data. */
   counts: (data: JsonObject) => Counts;
   /** The header below the title. */
-  Counts: (props: { counts: Counts }) => React.ReactElement;
+  Counts: (props: { counts: Counts }) => ReactElement;
   /** The card of one member. */
-  Card: (props: { row: JsonObject }) => React.ReactElement;
+  Card: (props: { row: JsonObject }) => ReactElement;
   /** Where a tap on a member leads. */
   detail: 'UserInfoPage' | 'ServerDirectDetailPage';
 };

@@ -18,8 +18,8 @@ import { dataOf, objectRows, textOf } from './centre_values';
 
 type Totals = { meMoney?: string; meTotayMoeny?: string; meYesMoeny?: string };
 
-/** The level's name from a level reply, or undefined when it brings none. */
-export function levelNameOf(reply: ResponseEntityModel): LevelInfoModel | undefined {
+/** The level of a level reply, or undefined when it brings none that reads. */
+export function levelInfoOf(reply: ResponseEntityModel): LevelInfoModel | undefined {
   const level = dataOf(reply)?.get('level_info');
   if (level === undefined) return undefined;
   try {
@@ -47,7 +47,7 @@ export function ServiceProviderDetailPage(_props: ScreenProps<'ServiceProviderDe
     (page: number) => {
       const fields = { token, size: '10', page: String(page) };
       const applyLevel = (reply: ResponseEntityModel) => {
-        const level = levelNameOf(reply);
+        const level = levelInfoOf(reply);
         if (level) setLevelInfo(level);
       };
       void run(() => LevelInfoDao.fetch(fields), {

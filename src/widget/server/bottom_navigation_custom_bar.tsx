@@ -76,7 +76,6 @@ export function BottomNavigationCustomBar({ currentIndex }: Props) {
             ) : (
               <>
                 <View
-                  testID={current ? 'bar-current' : undefined}
                   style={[
                     styles.icon,
                     {
