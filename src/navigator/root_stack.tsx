@@ -13,7 +13,12 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="TabNavigator"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: '#FFFFFF' },
+        // A covered screen stops rendering until it is shown again.
+        freezeOnBlur: true,
+      }}
     >
       <Stack.Screen
         name="TabNavigator"

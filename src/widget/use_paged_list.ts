@@ -19,6 +19,11 @@ export type PagedListOptions<R, T> = {
   onReply?: (reply: R, page: number) => void;
   /** Loads page 1 on mount (the default). */
   loadOnMount?: boolean;
+  /**
+   * Every code but the session's end is read as a success, silently (lists
+   * whose server sends their rows under other codes too). Off by default.
+   */
+  anyCode?: boolean;
 };
 
 export type PagedList<T> = {
@@ -80,6 +85,10 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       },
       onRefused: (reply: R) => {
         if (!current()) return;
+        if (latest.current.anyCode === true) {
+          onSuccess(reply);
+          return;
+        }
         const { msg } = read ? read(reply) : (reply as Outcome);
         DialogUtil.openAlertDialog(request.owner, msg);
       },

@@ -1,7 +1,19 @@
+import { CommissionCreateSubsidyOrderDao } from '../../dao/commission/commission_create_subsidy_order_dao';
+import { GetMoneyDao } from '../../dao/commission/get_money_dao';
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { WithdrawalPage, type WithdrawalConfig } from './withdrawal_page';
 
-/** 提现: not built yet. */
-export function GetMoneyPage(_props: ScreenProps<'GetMoneyPage'>) {
-  return <PlaceholderPage title="提现" />;
+const SUBSIDY: WithdrawalConfig = {
+  terms: GetMoneyDao.fetch,
+  order: CommissionCreateSubsidyOrderDao.fetch,
+  usableKey: 'commission_usable',
+  costKey: 'cash_cost',
+  success: 'reload',
+};
+
+/** 提现 of the subsidy balance. */
+export function GetMoneyPage({ route }: ScreenProps<'GetMoneyPage'>) {
+  return (
+    <WithdrawalPage showWithdrawNotice={route.params.showWithdrawNotice} withdrawal={SUBSIDY} />
+  );
 }

@@ -1,7 +1,20 @@
+import { ServerDirectDetailAao } from '../../dao/server/server_direct_detail_aao';
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { intOf, providerButtons } from './centre_values';
+import { DetailFrame, type DetailConfig } from './detail_frame';
 
-/** 用户详情: not built yet. */
-export function ServerDirectDetailPage(_props: ScreenProps<'ServerDirectDetailPage'>) {
-  return <PlaceholderPage title="用户详情" />;
+const PROVIDER: DetailConfig = {
+  fetch: ServerDirectDetailAao.fetch,
+  levelKey: 'level_type',
+  periods: [
+    ['all_today', 'all_order_today'],
+    ['all_month', 'all_order_month'],
+    ['all', 'all_order'],
+  ],
+  buttons: (data) => providerButtons(intOf(data, 'mechanism_level_btn')),
+};
+
+/** 用户详情 of a provider, with its upgrade to institution. */
+export function ServerDirectDetailPage({ route }: ScreenProps<'ServerDirectDetailPage'>) {
+  return <DetailFrame userId={route.params.userId} config={PROVIDER} />;
 }
