@@ -154,7 +154,9 @@ test('status names, reason lines and where a record leads', async () => {
 
   fireEvent.press(screen.getByText('计划一'));
   await screen.findByText('计划详情');
-  await waitFor(() => expect(api.log.map((r) => r.path)).toContain('/Task/taskdetail'), { timeout: 3000 });
+  await waitFor(() => expect(api.log.map((r) => r.path)).toContain('/Task/taskdetail'), {
+    timeout: 3000,
+  });
   expect(api.requests('/Task/taskdetail')[0]!.fields).toEqual([
     ['token', 'tok-1'],
     ['task_id', 'NO-计划一'],
