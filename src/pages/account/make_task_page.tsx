@@ -228,7 +228,7 @@ function DayField(props: {
       <Text style={[styles.ink, { fontSize: sp(14) }]}>{props.label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.label}
+        accessibilityLabel={`${props.label}：${props.value || props.hint}`}
         onPress={props.onPress}
         style={[styles.day, { marginTop: h(8), height: h(36) }]}
       >

@@ -210,7 +210,7 @@ describe('the plan form', () => {
     renderPlanScreens({ name: 'MakeTaskPage', params: { account: ACCOUNT, payChannelId: '11' } });
   };
   const pickDay = async (label: string) => {
-    fireEvent.press(await screen.findByRole('button', { name: label }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}：`) }));
     fireEvent.press(await screen.findByRole('button', { name: '确定' }));
   };
   const fill = async () => {
