@@ -99,6 +99,10 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
           renderItem={({ item }) => <BillRow pay={item} onPress={() => open(item)} />}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A small window keeps the rendered rows bounded however many pages have loaded.
+          windowSize={3}
+          initialNumToRender={4}
+          maxToRenderPerBatch={10}
           refreshControl={refreshControl(() => reload())}
           contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
         />
