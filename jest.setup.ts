@@ -53,3 +53,10 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: jest.fn(cancelled),
   };
 });
+
+// @react-native-community/datetimepicker: no calendar; the sheet's "确定" picks the day it opened on.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

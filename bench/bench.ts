@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from '../e2e/build_web';
 import { chromiumPath } from '../e2e/harness';
 import { startStandInServer } from '../e2e/stand_in_server';
+import { billRows } from './bill_rows';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -168,6 +169,11 @@ async function decodeCost(): Promise<{ road: number; bare: number }> {
 }
 
 async function run(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'bill') {
+    const { two, twenty } = await billRows();
+    process.stdout.write(`bill rows rendered: ${two} after 2 pages, ${twenty} after 20\n`);
+    return;
+  }
   if (process.env.BENCH_ONLY === 'road') {
     const { road, bare } = await roadOverhead();
     process.stdout.write(
@@ -194,6 +200,7 @@ async function run(): Promise<void> {
   const blankPaint = median(blankTimes!);
   const roadTimes = await roadOverhead();
   const cost = await decodeCost();
+  const bill = await billRows();
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -209,6 +216,10 @@ async function run(): Promise<void> {
     `|---|---|---|---|`,
     `| alternating blocks of 50, middle of 3 runs | ${roadTimes.road.toFixed(0)} ms | ${roadTimes.bare.toFixed(0)} ms | ${ratio(roadTimes.road, roadTimes.bare)} |`,
     `| reading one reply (CPU only) | ${cost.road.toFixed(1)} µs | ${cost.bare.toFixed(1)} µs | ${ratio(cost.road, cost.bare)} |`,
+    ``,
+    `| bill rows rendered | after 20 pages | after 2 pages | ratio |`,
+    `|---|---|---|---|`,
+    `| virtualised list, budget 1.5× | ${bill.twenty} | ${bill.two} | ${ratio(bill.twenty, bill.two)} |`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
 }

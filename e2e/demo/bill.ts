@@ -1,4 +1,185 @@
-// Demo answers of the bill screens.
+// Demo answers of the bill, the card accounts and the plan screens. Bindings
+// and plans made in a session are remembered while the server runs.
 import type { Handler } from '../stand_in_server';
+import { field, ok, refuse } from './replies';
 
-export const billRoutes: Record<string, Handler> = {};
+const NAMES: Record<string, string> = { '1': '收银台', '2': '收款码', '12': '扫脸' };
+const STATUSES = ['1', '0', '-1', '1', '3', '6', '1', '4', '1', '0'];
+/** Pages of ten records for each type; later pages are empty. */
+export const BILL_PAGES = 3;
+
+/** The records of one page of the bill, for one type ("" or absent: all types). */
+export function billPage(page: number, type: string | undefined): object[] {
+  if (page < 1 || page > BILL_PAGES) return [];
+  const types = type ? [type] : ['1', '2', '12'];
+  return Array.from({ length: 10 }, (_, i) => {
+    const n = (page - 1) * 10 + i + 1;
+    const kind = types[n % types.length]!;
+    const status = STATUSES[i]!;
+    return {
+      order_no: `QV${kind.padStart(2, '0')}${String(n).padStart(6, '0')}`,
+      status,
+      money: `${(n * 37.5).toFixed(2)}`,
+      time: `2026-12-${String(21 - Math.floor(n / 4)).padStart(2, '0')} 1${n % 10}:2${n % 6}`,
+      name: `${NAMES[kind]}收款 第${n}笔`,
+      icon: '/static/icon/pay.png',
+      reson: status === '-1' || status === '6' ? '银行卡余额不足' : '',
+    };
+  });
+}
+
+const CARDS = [
+  {
+    bankname: '招商银行',
+    bank_icon: '/static/bank/cmb.png',
+    card_number: '6225880000000001',
+    sub_card_number: '6225 **** **** 0001',
+    repayday: '25',
+    remain_account_due: '5000.00',
+  },
+  {
+    bankname: '中国工商银行',
+    bank_icon: '/static/bank/icbc.png',
+    card_number: '6222020000000002',
+    sub_card_number: '6222 **** **** 0002',
+    repayday: null,
+    remain_account_due: null,
+  },
+  {
+    bankname: '建设银行',
+    bank_icon: '/static/bank/ccb.png',
+    card_number: '6217000000000003',
+    sub_card_number: '6217 **** **** 0003',
+    repayday: '10',
+    remain_account_due: '1200.00',
+  },
+];
+// The third card already runs a plan.
+const plans = new Map<string, string>([['6217000000000003', 'T20261201']]);
+const tied = new Set<string>();
+
+const CHANNELS = [
+  {
+    pay_channel_id: '11',
+    name: '快捷通道A',
+    rate: '0.6',
+    fee: '2',
+    status: '1',
+    hot: '2',
+    type: '1',
+  },
+  {
+    pay_channel_id: '12',
+    name: '快捷通道B',
+    rate: '0.55',
+    fee: '1',
+    status: '0',
+    hot: '1',
+    type: '1',
+  },
+  {
+    pay_channel_id: '13',
+    name: '网银通道',
+    rate: '0.68',
+    fee: '3',
+    status: '-1',
+    hot: null,
+    type: '2',
+  },
+];
+
+const TASK = {
+  sub_card_number: '6217 **** **** 0003',
+  bankname: '建设银行',
+  bank_icon: '/static/bank/ccb.png',
+  remain_account_due: '1200.00',
+  finish_money: '3800.00',
+  handing_fee: '28.50',
+  start_time: '2026-12-01',
+  finish_time: '2026-12-10',
+  card_number: '6217000000000003',
+  pay_record: [
+    { order_money: '1010.00', status: '1', paytime: '2026-12-01 10:12' },
+    { order_money: '990.00', status: '2', paytime: '2026-12-02 11:40' },
+    { order_money: '1000.00', status: '0', paytime: '2026-12-03 09:05' },
+  ],
+  repay_record: [
+    { return_money: '2000.00', return_status: '1', return_time: '2026-12-02 18:00' },
+    { return_money: '1800.00', return_status: '3', return_time: '2026-12-04 18:00' },
+    { return_money: '1200.00', return_status: '0', return_time: '2026-12-10 18:00' },
+  ],
+};
+
+export const billRoutes: Record<string, Handler> = {
+  '/PayOrder/getPayList': (r) =>
+    ok({ list: billPage(Number(field(r, 'p') ?? '1'), field(r, 'type')) }),
+  '/PayOrder/order_details': (r) => {
+    const orderNo = field(r, 'order_no') ?? '';
+    const failed = orderNo.endsWith('3') || orderNo.endsWith('6');
+    return ok({
+      bankname: '招商银行',
+      money: '375.00',
+      status: failed ? '-1' : '1',
+      addtime: '2026-12-21 10:20:30',
+      fail_reason: failed ? '银行卡余额不足' : '',
+      icon: '/static/bank/cmb.png',
+      sub_card_number: '6225 **** **** 0001',
+      card_no: '6225880000000001',
+      type: '1',
+    });
+  },
+  '/Task/taskdetail': () => ok(TASK),
+  '/Task/disruptionPlan': (r) => {
+    const card = [...plans].find(([, task]) => task === field(r, 'plan_id'))?.[0];
+    if (!card) return refuse('计划执行中，暂不能终止');
+    plans.delete(card);
+    return ok(null, '计划已终止');
+  },
+  '/Task/tasklist': () =>
+    ok({
+      count: CARDS.length,
+      list: CARDS.map((card) => ({
+        ...card,
+        status: plans.has(card.card_number) ? '1' : '0',
+        task_id: plans.get(card.card_number) ?? null,
+        user_id: '7',
+      })),
+    }),
+  '/Task/getChannels': (r) => {
+    const card = field(r, 'card_number') ?? '';
+    return ok({
+      list: CHANNELS.map((c) => ({
+        pay_channel_id: c.pay_channel_id,
+        name: c.name,
+        user_rata_cost: c.rate,
+        user_cash_cost: c.fee,
+        unionpay_icon: '/static/channel/unionpay.png',
+        bank_icon: '/static/bank/cmb.png',
+        tied_status: tied.has(`${card}/${c.pay_channel_id}`) ? '1' : c.status,
+        hot: c.hot,
+        tied_card_type: c.type,
+        support_bank: '全部银行',
+        card_number: card,
+        sub_card_number: null,
+      })),
+    });
+  },
+  '/Task/sendMsg': (r) => {
+    const channel = CHANNELS.find((c) => c.pay_channel_id === field(r, 'pay_channel_id'));
+    if (channel?.type === '2') return ok({ tied_url: 'https://www.quorvel.com/app/step.html' });
+    return ok(
+      { card_number: field(r, 'card_number'), order_no: 'TIE20261221001', is_tied: 0 },
+      '验证码已发送',
+    );
+  },
+  '/Task/tiedCard': (r) => {
+    if (!field(r, 'sms_code')) return refuse('请输入验证码');
+    tied.add(`${field(r, 'card_number')}/${field(r, 'pay_channel_id')}`);
+    return ok(null, '绑卡成功');
+  },
+  '/Task/startTask': (r) => {
+    const card = field(r, 'card_number') ?? '';
+    plans.set(card, `T${Date.now()}`);
+    return ok(null, '计划已启动，请留意还款记录');
+  },
+};

@@ -7,6 +7,8 @@
 /** One request as the server saw it: fields in order; file parts by field name and file name. */
 export type FakeRequest = {
   path: string;
+  /** The query of a GET, in order. */
+  query: [string, string][];
   fields: [string, string][];
   files: { field: string; name: string }[];
 };
@@ -64,7 +66,11 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
   const log: FakeRequest[] = [];
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(typeof input === 'string' ? input : input.toString());
-    const request: FakeRequest = { path: url.pathname, ...readBody(init?.body) };
+    const request: FakeRequest = {
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      ...readBody(init?.body),
+    };
     log.push(request);
     const route = table.get(request.path);
     const reply =

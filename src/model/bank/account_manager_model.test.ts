@@ -30,19 +30,20 @@ test('the accounts in reply order, each key read into its field', () => {
 test.each([
   ['code 0, whatever data holds', '{"code":0,"msg":"","data":"登录失效"}'],
   ['code 0 without data', '{"code":0,"msg":""}'],
+  ['code 2, whatever data holds', '{"code":2,"msg":"","data":{"list":[],"count":null}}'],
+  ['code 2 with data []', '{"code":2,"msg":"请重新登录","data":[]}'],
 ])('%s: the empty model', (_case, text) => {
   expect(read(text)).toEqual({ list: undefined, count: undefined });
 });
 
-test.each([
-  ['code 2 is read like code 1', '{"code":2,"msg":"","data":{"list":[],"count":null}}', []],
-  ['no count', '{"code":1,"msg":"","data":{"list":[]}}', []],
-])('%s', (_case, text, list) => {
-  expect(read(text)).toEqual({ list, count: undefined });
-});
+test.each([['no count', '{"code":1,"msg":"","data":{"list":[]}}', []]])(
+  '%s',
+  (_case, text, list) => {
+    expect(read(text)).toEqual({ list, count: undefined });
+  },
+);
 
 test.each([
-  ['code 2 with data []', '{"code":2,"msg":"","data":[]}'],
   ['code 0 written 0.0 is no empty-model code', '{"code":0.0,"msg":"","data":[]}'],
   ['code 1 without data', '{"code":1,"msg":""}'],
   ['a list at the top', '[{"code":1}]'],

@@ -31,10 +31,10 @@ export class AccountManagerModel {
     );
   }
 
-  /** The account list's whole reply: code 0 gives the empty model whatever data holds; any other code reads data, which must be an object. */
+  /** The account list's whole reply: codes 0 and 2 (the session is gone) give the empty model whatever data holds; any other code reads data, which must be an object. */
   static fromReply(this: void, value: JsonValue): AccountManagerModel {
     const reply = asObject(value);
-    if (replyCodeIs(reply, [0])) return AccountManagerModel.empty();
+    if (replyCodeIs(reply, [0, 2])) return AccountManagerModel.empty();
     return AccountManagerModel.fromJson(asObject(reply.get('data'), '"data"'));
   }
 }

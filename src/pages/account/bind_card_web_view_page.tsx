@@ -1,7 +1,8 @@
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { WebPageScreen } from '../../widget/web_page_screen';
 
-/** 绑卡: not built yet. */
-export function BindCardWebViewPage(_props: ScreenProps<'BindCardWebViewPage'>) {
-  return <PlaceholderPage title="绑卡" />;
+/** 绑卡: the channel's own card-binding page; its outcome shows when the channels load again. */
+export function BindCardWebViewPage({ route }: ScreenProps<'BindCardWebViewPage'>) {
+  const { tiedUrl, title } = route.params;
+  return <WebPageScreen title={title} url={tiedUrl ?? ''} background="#4779ff" />;
 }

@@ -1,7 +1,201 @@
-import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { config } from '../../config';
+import { GetAccountBookDao } from '../../dao/pay/get_account_book_dao';
+import type { AccountBookModel } from '../../model/pay/account_book_model';
+import type { Pay } from '../../model/pay/pay';
+import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { PullToRefreshFrame, refreshControl } from '../../platform/pull_to_refresh';
+import { h, sp, w } from '../../util/screen_util';
+import { useRequest } from '../../util/use_request';
+import { useSession } from '../../util/use_session';
+import { BottomSheet } from '../../widget/bottom_sheet';
+import { TitleBar } from '../../widget/title_bar';
+import { usePagedList } from '../../widget/use_paged_list';
+import { BILL_TYPES, getStatusColor, getStatusName, opensPlan } from './bill_status';
 
-/** 收款明细: not built yet. */
+// Codes 0 and 2 give a page without records here; this screen never leaves for sign-in.
+const readAsPage = () => ({ code: 1, msg: '' });
+
+/** 收款明细: the user's payments page by page, narrowed to one transaction type. */
 export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
-  return <PlaceholderPage title="收款明细" />;
+  const navigation = useNavigation<RootNavigation>();
+  const session = useSession('required');
+  const request = useRequest();
+  // Absent until a type is chosen: the first load sends no "type".
+  const type = useRef<string | undefined>(undefined);
+  const [typeName, setTypeName] = useState('全部交易类型');
+  const [choosing, setChoosing] = useState(false);
+
+  const { token, ready } = session;
+  const list = usePagedList<AccountBookModel, Pay>({
+    request,
+    loadOnMount: false,
+    progress: false,
+    read: readAsPage,
+    send: (page) =>
+      GetAccountBookDao.fetch({
+        token,
+        ...(type.current !== undefined ? { type: type.current } : {}),
+        p: String(page),
+      }),
+    rows: (model) => model.list ?? [],
+  });
+  const { reload, loadMore } = list;
+
+  useEffect(() => {
+    if (ready) reload();
+  }, [ready, reload]);
+
+  const choose = (label: string, value: string) => {
+    type.current = value;
+    setTypeName(label);
+    reload();
+    setChoosing(false);
+  };
+
+  // The next page whenever the list stands at its very end.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    if (end > 0 && nativeEvent.contentOffset.y >= end - 0.5) loadMore();
+  };
+
+  const open = (pay: Pay) => {
+    const orderNo = pay.orderNo ?? '';
+    if (opensPlan(pay.status)) {
+      navigation.push('MyTaskPage', { taskId: orderNo, canTerminate: false });
+    } else {
+      navigation.push('PayDetialPage', { orderNo, status: pay.status ?? '' });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="收款明细" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`交易类型：${typeName}`}
+        onPress={() => setChoosing(true)}
+        style={[styles.chip, { margin: w(15), paddingVertical: h(6), paddingHorizontal: w(12) }]}
+      >
+        <Text style={[styles.chipText, { fontSize: sp(14) }]}>{typeName}</Text>
+        <Text style={[styles.chipText, { fontSize: sp(10), marginLeft: w(6) }]}>▼</Text>
+      </Pressable>
+      <PullToRefreshFrame onRefresh={() => reload()}>
+        <FlatList
+          testID="bill-list"
+          data={list.rows}
+          keyExtractor={(_pay, index) => String(index)}
+          renderItem={({ item }) => <BillRow pay={item} onPress={() => open(item)} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // A small window keeps the rendered rows bounded however many pages have loaded.
+          windowSize={3}
+          initialNumToRender={4}
+          maxToRenderPerBatch={10}
+          refreshControl={refreshControl(() => reload())}
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+        />
+      </PullToRefreshFrame>
+      {choosing && (
+        <BottomSheet
+          height={h(442)}
+          dismissLabel="关闭交易类型"
+          onDismiss={() => setChoosing(false)}
+          style={styles.sheet}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[styles.sheetTitle, { fontSize: sp(17), paddingVertical: h(20) }]}
+          >
+            选择交易类型
+          </Text>
+          {BILL_TYPES.map((entry) => (
+            <Pressable
+              key={entry.label}
+              accessibilityRole="radio"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ checked: entry.label === typeName }}
+              aria-checked={entry.label === typeName}
+              onPress={() => choose(entry.label, entry.type)}
+              style={[styles.entry, { height: h(60), paddingHorizontal: w(25) }]}
+            >
+              <Text style={[styles.entryText, { fontSize: sp(15) }]}>{entry.label}</Text>
+              <View
+                style={[
+                  styles.radio,
+                  entry.label === typeName && styles.radioOn,
+                  { width: w(18), height: w(18), borderRadius: w(9) },
+                ]}
+              />
+            </Pressable>
+          ))}
+        </BottomSheet>
+      )}
+    </View>
+  );
 }
+
+function BillRow({ pay, onPress }: { pay: Pay; onPress: () => void }) {
+  const reason = pay.reson ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { padding: w(15), borderRadius: sp(8), marginBottom: h(10) }]}
+    >
+      <View style={styles.line}>
+        <Text style={{ color: getStatusColor(pay.status), fontSize: sp(14) }}>
+          {getStatusName(pay.status)}
+        </Text>
+        <Text style={[styles.grey, { fontSize: sp(12), marginLeft: w(10), flex: 1 }]}>
+          {pay.time ?? ''}
+        </Text>
+        <Text style={[styles.money, { fontSize: sp(16) }]}>{`¥ ${pay.money ?? ''}`}</Text>
+      </View>
+      <View style={[styles.line, { marginTop: h(10) }]}>
+        {pay.icon ? (
+          <Image
+            source={{ uri: config.apiUrl + pay.icon }}
+            style={{ width: w(22), height: w(22), marginRight: w(8) }}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Text style={[styles.name, { fontSize: sp(14) }]}>{pay.name ?? ''}</Text>
+      </View>
+      {reason.length > 0 && (
+        <View style={[styles.line, { marginTop: h(8), alignItems: 'flex-start' }]}>
+          <Text style={[styles.grey, { fontSize: sp(12), marginRight: w(6) }]}>ⓘ</Text>
+          <Text style={[styles.grey, { fontSize: sp(12), flex: 1 }]}>{reason}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F9' },
+  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  chipText: { color: '#03081A' },
+  card: { backgroundColor: '#FFFFFF' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: '#9F9F9F' },
+  money: { color: '#03081A', fontWeight: '600' },
+  name: { color: '#03081A' },
+  sheet: { backgroundColor: '#FFFFFF' },
+  sheetTitle: { textAlign: 'center', color: '#03081A', fontWeight: '600' },
+  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entryText: { color: '#03081A' },
+  radio: { borderWidth: 1.5, borderColor: '#C8C8C8' },
+  radioOn: { borderColor: '#EF4034', backgroundColor: '#EF4034' },
+});
