@@ -14,7 +14,7 @@ const GOLD = '#C98E48';
 const assets = {};
 
 // The amount field's leading yuan sign.
-assets['syt_q@3x.png'] = [
+assets['syt_q.png'] = [
   svg(
     24,
     24,

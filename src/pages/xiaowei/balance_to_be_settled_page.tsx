@@ -127,6 +127,7 @@ export function BalanceToBeSettledPage(_props: ScreenProps<'BalanceToBeSettledPa
 
   return (
     <FlatList
+      testID="settle-records"
       style={styles.screen}
       data={list.rows}
       keyExtractor={(_record, index) => String(index)}

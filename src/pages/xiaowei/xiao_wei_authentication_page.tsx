@@ -108,7 +108,7 @@ export function XiaoWeiAuthenticationPage(_props: ScreenProps<'XiaoWeiAuthentica
         <Text style={[styles.hint, { fontSize: sp(14), marginTop: h(16) }]}>
           点击卡面上传手持证件照
         </Text>
-        <MainButton text="开通" onPress={onSubmit} />
+        <MainButton text="开通" action={onSubmit} />
       </ScrollView>
     </View>
   );

@@ -58,7 +58,7 @@ export function XiaoweiCollectionTypePage({
             </Pressable>
           </View>
         </Card>
-        <MainButton text="确认" onPress={onSubmit} />
+        <MainButton text="确认" action={onSubmit} />
       </ScrollView>
     </View>
   );

@@ -162,7 +162,7 @@ export function XiaoweiSetMoneyPage(_props: ScreenProps<'XiaoweiSetMoneyPage'>) 
             onPress={() => navigation.push('BalanceToBeSettledPage')}
           />
         </View>
-        <MainButton text="下一步" disabled={!canContinue} onPress={onSubmit} />
+        <MainButton text="下一步" disabled={!canContinue} action={onSubmit} />
       </ScrollView>
     </View>
   );

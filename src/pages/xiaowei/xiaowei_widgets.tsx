@@ -47,18 +47,19 @@ export function ArrowRow({
 /** The coral main button; disabled looks the same (the screens say so). */
 export function MainButton({
   text,
-  onPress,
+  action,
   disabled = false,
 }: {
   text: string;
-  onPress: () => void;
+  action: () => void;
   disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={action}
       style={[
         styles.button,
         { height: h(44), borderRadius: sp(8), marginTop: h(30), marginHorizontal: w(15) },
