@@ -61,7 +61,7 @@ export function XiaoweiSetMoneyPage(_props: ScreenProps<'XiaoweiSetMoneyPage'>) 
             reply.msg,
             '000000',
             '确定',
-            150,
+            h(150),
             () => {
               if (owner.alive) navigation.goBack();
             },
