@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Camera } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { Text } from 'react-native';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { AppFrame, stack } from '../../testing/app_frame';
@@ -140,6 +140,15 @@ test('paying without the SMS step: presses while the order runs place no second 
     ['card_number', CARD.cardNumber],
     ['money', '100.00'],
   ]);
+});
+
+test('a device without a camera says so; the screen stays usable', async () => {
+  jest.mocked(CameraView.isAvailableAsync).mockResolvedValueOnce(false);
+  installFakeApi({ '/FacePay/getShowType': envelopeReply(1, '', { result_type: '1' }) });
+  renderCapture();
+  expect(await screen.findByText('未检测到可用的前置摄像头')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+  expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
 });
 
 test('a refused camera permission says so and sends nothing', async () => {
