@@ -21,6 +21,14 @@ const alertSaying = (page: Page, text: string) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 
+/** Waits until the screen in front is this route with these params (what the cashier's screens receive). */
+async function routeInFront(page: Page, name: string): Promise<{ name: string; params?: object }> {
+  const read =
+    '(() => { const r = globalThis.__navigation.getCurrentRoute(); return r && { name: r.name, params: r.params }; })()';
+  await page.waitForFunction(`(${read} || {}).name === ${JSON.stringify(name)}`);
+  return (await page.evaluate(read)) as { name: string; params?: object };
+}
+
 /** Waits until the condition holds (the server's log fills as the browser sends). */
 async function until(condition: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -129,7 +137,8 @@ test('face enrolment: the front camera live in the circle, one comparison of a J
   await expectAccessible(page);
   // A tap-burst takes one picture and sends one comparison.
   await button(page, '提交人脸').click({ clickCount: 3, delay: 10 });
-  await heading(page, '收银台').waitFor();
+  const cashier = await routeInFront(page, 'CounterPage');
+  expect(cashier.params).toEqual({ mode: 'saolian', camera: expect.any(String) });
   const comparisons = app.server.requests('/User/compareFace');
   expect(comparisons).toHaveLength(1);
   expect(comparisons[0]?.fields).toEqual([['token', DEMO_TOKEN]]);
@@ -161,7 +170,7 @@ test('face payment with the SMS step: capture, comparison, confirmation with the
   await page.getByPlaceholder('请输入验证码').fill('123456');
   await until(() => app.server.requests('/FacePay/orderApply').length === 1, 'the order');
   await button(page, '确认付款').click();
-  await heading(page, '支付成功').waitFor();
+  expect((await routeInFront(page, 'SuccessPayPage')).params).toBeUndefined();
   expect(fieldsOf('/FacePay/getShowType')).toEqual([
     [
       ['token', DEMO_TOKEN],
@@ -209,7 +218,8 @@ test('a refused comparison shows its message and keeps the camera; the next acce
   await previewLive(page);
 
   await button(page, '确认支付').click({ clickCount: 3, delay: 10 });
-  await heading(page, '支付成功').waitFor();
+  const success = await routeInFront(page, 'SuccessPayPage');
+  expect(success.params).toEqual({ camera: expect.any(String) });
   expect(app.server.requests('/User/compareFace')).toHaveLength(3);
   expect(fieldsOf('/FacePay/orderApply')).toEqual([
     [
