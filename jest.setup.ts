@@ -60,3 +60,39 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: () => null,
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+// expo-camera: a camera that is allowed, starts at once and takes a JPEG file
+// (jest.mocked(Camera.getCameraPermissionsAsync) to refuse it).
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
+  const takePictureAsync = jest.fn(async () => ({
+    uri: 'file:///data/cache/Camera/face-1.jpg',
+    width: 480,
+    height: 640,
+    format: 'jpg',
+  }));
+  const CameraView = React.forwardRef(
+    (props: { facing?: string; onCameraReady?: () => void }, ref: unknown) => {
+      React.useImperativeHandle(ref, () => ({ takePictureAsync }));
+      const { onCameraReady } = props;
+      React.useEffect(() => onCameraReady?.(), [onCameraReady]);
+      return React.createElement(View, { testID: 'camera-view', facing: props.facing });
+    },
+  );
+  CameraView.displayName = 'CameraView';
+  CameraView.isAvailableAsync = jest.fn(async () => true);
+  return {
+    CameraView,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(granted),
+      requestCameraPermissionsAsync: jest.fn(granted),
+    },
+    takePictureAsync,
+  };
+});

@@ -61,6 +61,9 @@ export async function startApp(): Promise<App> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A fake camera that is always allowed, for the face screens.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
     ],
   });
   const app: App = {

@@ -27,6 +27,8 @@ export type LoggedRequest = {
   /** Body fields in the order they were sent (JSON members, form or multipart text fields). */
   fields: [string, string | null][];
   files: FilePart[];
+  /** The first bytes of each file part in hex, in the order of `files` (ffd8ff…: a JPEG). */
+  fileHeads: string[];
   rawBody: string;
 };
 
@@ -59,9 +61,10 @@ async function parseFields(
   raw: Buffer,
   url: URL,
   method: string,
-): Promise<Pick<LoggedRequest, 'fields' | 'files'>> {
+): Promise<Pick<LoggedRequest, 'fields' | 'files' | 'fileHeads'>> {
   const fields: [string, string | null][] = [];
   const files: FilePart[] = [];
+  const fileHeads: string[] = [];
   if (contentType.startsWith('multipart/form-data')) {
     const form = await new Request(url, {
       method,
@@ -71,8 +74,10 @@ async function parseFields(
     // React Native's FormData type hides the iterator that Node's has.
     for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
       if (typeof value === 'string') fields.push([key, value]);
-      else
+      else {
         files.push({ field: key, filename: value.name, contentType: value.type, size: value.size });
+        fileHeads.push(Buffer.from(await value.slice(0, 8).arrayBuffer()).toString('hex'));
+      }
     }
   } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
     for (const [key, value] of new URLSearchParams(raw.toString('utf8'))) fields.push([key, value]);
@@ -88,7 +93,7 @@ async function parseFields(
       // Not JSON: only rawBody tells.
     }
   }
-  return { fields, files };
+  return { fields, files, fileHeads };
 }
 
 export type StandInServer = {

@@ -1,4 +1,106 @@
-// Demo answers of the collection screens.
+// Demo answers of the collection and face-payment screens.
+import { deflateSync } from 'node:zlib';
 import type { Handler } from '../stand_in_server';
+import { field, ok } from './replies';
 
-export const collectionRoutes: Record<string, Handler> = {};
+/** Where the demo's QR picture is served (an API-shaped path on the stand-in server). */
+export const DEMO_QR_PATH = '/Xwsh/payImage';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A grey-scale PNG of a QR-like pattern (three finder squares and a scatter), 29 modules at 8 px. */
+function demoQrPng(): Buffer {
+  const modules = 29;
+  const scale = 8;
+  const size = modules * scale;
+  const dark = (x: number, y: number): boolean => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ] as const) {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+    }
+    return (x * 7 + y * 13 + x * y) % 5 < 2;
+  };
+  const raw = Buffer.alloc((size + 1) * size);
+  for (let py = 0; py < size; py++) {
+    raw[py * (size + 1)] = 0;
+    for (let px = 0; px < size; px++) {
+      raw[py * (size + 1) + 1 + px] = dark(Math.floor(px / scale), Math.floor(py / scale))
+        ? 0
+        : 255;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // grey-scale
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const QR_PNG = demoQrPng();
+
+const RECORDS = (page: number) =>
+  page > 2
+    ? []
+    : Array.from({ length: 10 }, (_, i) => {
+        const n = (page - 1) * 10 + i + 1;
+        return {
+          order_money: `${(n * 12.5).toFixed(2)}`,
+          paytime: `2024-05-${String(((n - 1) % 28) + 1).padStart(2, '0')} 10:${String(n).padStart(2, '0')}:00`,
+          money: `${(n * 12.5 * 0.994).toFixed(2)}`,
+        };
+      });
+
+export const collectionRoutes: Record<string, Handler> = {
+  '/Xwsh/statusQuery': () =>
+    ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常'),
+  '/Xwsh/getSettleMoney': () => ok({ settle_money: '1280.50' }),
+  // The QR order when an amount is sent, otherwise the onboarding application.
+  '/Xwsh/orderApply': (r) =>
+    field(r, 'money') !== undefined
+      ? ok({ status: '1', pay_status: '1', pay_img: DEMO_QR_PATH }, '下单成功')
+      : ok({ status: '1' }, '入驻申请已提交'),
+  [DEMO_QR_PATH]: () => ({ headers: { 'content-type': 'image/png' }, body: QR_PNG }),
+  '/Xwsh/getXwOrderDetail': (r) =>
+    ok({
+      total_money: '8650.00',
+      settle_money: '1280.50',
+      transit_money: '320.00',
+      list: RECORDS(Number(field(r, 'page') ?? '1')),
+    }),
+  '/User/isUserFace': () => ok({ status: '0' }),
+  // The demo accepts any face picture.
+  '/User/compareFace': () => ok({ status: 1 }, '人脸比对成功'),
+  '/FacePay/getShowType': () => ok({ result_type: '1' }),
+  '/FacePay/orderApply': () => ok({ order_no: 'F202405010001' }, '验证码已发送'),
+  '/FacePay/pay': () => ok(null, '支付成功'),
+};

@@ -1,9 +1,99 @@
-import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { FacePayGetShowTypeDao } from '../../dao/face/face_pay_get_show_type_dao';
+import { FacePayOrderApplyDao } from '../../dao/face/face_pay_order_apply_dao';
+import { UserCompareFaceDao } from '../../dao/user/user_compare_face_dao';
+import type { ResponseEntityModel } from '../../model/response_entity_model';
+import { resetToLogin } from '../../navigator/navigation';
+import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { useFaceCamera } from '../../platform/camera';
+import { DialogUtil } from '../../util/dialog_util';
+import { useRequest } from '../../util/use_request';
+import { useSession } from '../../util/use_session';
+import { capture } from './face_capture';
+import { cameraMessage, comparisonStep, showTypeStep } from './face_logic';
+import { FaceScreenLayout } from './face_screen_layout';
 
-/** 人脸识别: not built yet. */
-export function CameraToFacePayOrderApplyPage(
-  _props: ScreenProps<'CameraToFacePayOrderApplyPage'>,
-) {
-  return <PlaceholderPage title="人脸识别" />;
+/** 人脸识别: confirms a face-mode payment with a face picture. */
+export function CameraToFacePayOrderApplyPage({
+  route,
+}: ScreenProps<'CameraToFacePayOrderApplyPage'>) {
+  const { bankModel, money } = route.params;
+  const navigation = useNavigation<RootNavigation>();
+  const session = useSession('required');
+  const camera = useFaceCamera(session.ready);
+  const { run, owner } = useRequest();
+  // Read when the comparison's reply arrives, so a late show-type reply still counts.
+  const needSms = useRef(true);
+  // Holds from the tap until the direct order's reply: one order per tap-burst.
+  const ordering = useRef(false);
+  const { ready, token } = session;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    void run(
+      () => FacePayGetShowTypeDao.fetch({ token, card_number: bankModel.cardNumber ?? null }),
+      {
+        guard: false,
+        progress: false,
+        onResult: (reply: ResponseEntityModel) => {
+          const step = showTypeStep(reply);
+          if (step === 'login') resetToLogin(navigation);
+          else needSms.current = step === 'sms';
+        },
+      },
+    );
+  }, [ready, token, bankModel.cardNumber, run, navigation]);
+
+  const facePayOrderApply = () => {
+    ordering.current = true;
+    const fields = { token, card_number: bankModel.cardNumber ?? null, money };
+    void run(() => FacePayOrderApplyDao.fetch(fields), {
+      guard: false,
+      progress: false,
+      onResult: (reply: ResponseEntityModel) => {
+        if (reply.code === 1) navigation.push('SuccessPayPage', { camera: camera.handOver() });
+        else {
+          navigation.push('FailPayPage', {
+            message: reply.msg,
+            mode: 'saolian',
+            camera: camera.handOver(),
+          });
+        }
+      },
+    }).finally(() => {
+      ordering.current = false;
+    });
+  };
+
+  const onSubmit = () => {
+    if (ordering.current) return;
+    if (camera.state === 'unavailable') {
+      DialogUtil.openAlertDialog(owner, cameraMessage(camera.problem));
+      return;
+    }
+    if (camera.state !== 'ready') return;
+    void run(async () => UserCompareFaceDao.fetch({ token }, [await capture(camera)]), {
+      onResult: (reply: ResponseEntityModel) => {
+        const step = comparisonStep(reply);
+        if (step === 'login') resetToLogin(navigation);
+        else if (step === 'refused') DialogUtil.openAlertDialog(owner, reply.msg);
+        else if (needSms.current) {
+          navigation.push('FaceComfirePayPage', { bankModel, money, camera: camera.handOver() });
+        } else facePayOrderApply();
+      },
+    });
+  };
+
+  return (
+    <FaceScreenLayout
+      title="人脸识别"
+      camera={camera}
+      blockHeight={200}
+      buttonText="确认支付"
+      onSubmit={onSubmit}
+    />
+  );
 }
