@@ -19,6 +19,8 @@ export type PagedListOptions<R, T> = {
   onReply?: (reply: R, page: number) => void;
   /** Loads page 1 on mount (the default). */
   loadOnMount?: boolean;
+  /** Replaces the alert with the failure text of a current load. */
+  onFailure?: (text: string) => void;
 };
 
 export type PagedList<T> = {
@@ -76,7 +78,10 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       reading,
       onSuccess,
       onFailure: (text: string) => {
-        if (current()) DialogUtil.openAlertDialog(request.owner, text);
+        if (!current()) return;
+        const onFailure = latest.current.onFailure;
+        if (onFailure) onFailure(text);
+        else DialogUtil.openAlertDialog(request.owner, text);
       },
       onRefused: (reply: R) => {
         if (!current()) return;
