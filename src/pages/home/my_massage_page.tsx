@@ -53,7 +53,6 @@ export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.title ?? ''} 查看详情`}
             onPress={() => navigation.push('MyMassageContentPage', { id: item.id ?? '' })}
             style={[styles.card, { marginTop: 10, marginHorizontal: 5, padding: w(15) }]}
           >

@@ -25,8 +25,7 @@ export function AreaDropdown({ label, hint, width, top, list, index, onChoose }:
     <View style={[styles.anchor, { top, width, zIndex: open ? 2 : 1 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
+        accessibilityLabel={`${label} ${shown}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={[styles.button, { height, borderRadius: sp(19), paddingLeft: w(16) }]}

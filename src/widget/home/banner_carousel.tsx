@@ -56,6 +56,8 @@ export function BannerCarousel({ bannerList, token }: Props) {
       contentFit="cover"
       style={{ width, height, borderRadius: sp(8) }}
       accessible={false}
+      // Decorative: the tap target around it carries the name.
+      accessibilityLabel=""
     />
   );
 

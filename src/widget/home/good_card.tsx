@@ -14,7 +14,6 @@ export function GoodCard({ good, onTap, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={good.name ?? '商品'}
       style={[styles.card, { width: w(164), borderRadius: sp(5) }, style]}
       onPress={onTap}
     >
@@ -26,6 +25,8 @@ export function GoodCard({ good, onTap, style }: Props) {
         cachePolicy="disk"
         contentFit="cover"
         accessible={false}
+        // Decorative: the tap target around it carries the name.
+        accessibilityLabel=""
         style={{
           width: w(164),
           height: h(160),
