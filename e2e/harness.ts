@@ -131,6 +131,23 @@ export async function signIn(
   if (shown) await notice.getByRole('button', { name: '关闭' }).click();
 }
 
+// The home tab's own requests (its start-up, its goods pages and the demo's pictures).
+const HOME_TAB_PATHS = new Set([
+  '/Index/getIcon',
+  '/goods/getParentCate',
+  '/goods/goodsList',
+  '/user/getUserRealName',
+  '/User/isUserFace',
+  '/notice/getNotice',
+  '/Index/getPackageInfo',
+  '/index/updateRegistrationId',
+]);
+
+/** Whether a logged request is one the home tab sends by itself, for tests of other screens. */
+export function isHomeTabRequest(request: { path: string }): boolean {
+  return HOME_TAB_PATHS.has(request.path) || request.path.startsWith('/demo/');
+}
+
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Fails on serious or critical accessibility violations of what the page shows now. */
