@@ -35,6 +35,9 @@ type PhonePart = { fieldName: string; string?: string; name?: string };
 
 function readBody(body: unknown): Pick<FakeRequest, 'fields' | 'files'> {
   if (typeof body === 'string') {
+    // JSON text, or form fields (the real-name query).
+    if (!body.startsWith('{'))
+      return { fields: [...new URLSearchParams(body).entries()], files: [] };
     return { fields: Object.entries(JSON.parse(body) as Record<string, string>), files: [] };
   }
   const fields: [string, string][] = [];
