@@ -363,7 +363,7 @@ export function HomePage() {
         onScroll={onEndReached}
         scrollEventThrottle={16}
         initialNumToRender={6}
-        windowSize={5}
+        windowSize={3}
       />
     </View>
   );
