@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
+import { BackHandler, Linking } from 'react-native';
 import { renderApp, stack } from '../../testing/app_frame';
 import {
   envelopeReply,
@@ -63,6 +64,8 @@ beforeEach(async () => {
   // Slot 4 "false": no notice card over these tests.
   await SharedPreferencesUtil.save('user_info', ['13900000001', 'tok', '', 'true', 'false']);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const givePushId = (id: string) =>
   jest
@@ -157,4 +160,54 @@ test.each([
   }
   // Two taps in a burst send once.
   expect(api.requests('/User/signIn')).toHaveLength(1);
+});
+
+const atTheEnd = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 1000 },
+    contentSize: { width: 375, height: 1800 },
+    layoutMeasurement: { width: 375, height: 800 },
+  },
+};
+
+test('a notice that arrives after the first goods page shows with the next page, once', async () => {
+  await SharedPreferencesUtil.save('user_info', ['13900000001', 'tok', '', 'true', 'true']);
+  const notice = held<FakeReply>();
+  api.on('/notice/getNotice', () => notice.promise);
+  renderApp();
+  await screen.findByText('张三');
+  await waitFor(() => expect(api.requests('/Index/getPackageInfo')).toHaveLength(1));
+  await act(async () =>
+    notice.release(
+      envelopeReply(1, '', { title: '停机通知', content: '今晚升级', create_time: '12-20' }),
+    ),
+  );
+  expect(screen.queryByText('停机通知')).toBeNull();
+
+  const list = screen.getByTestId('home-list');
+  fireEvent.scroll(list, atTheEnd);
+  expect(await screen.findByText('停机通知')).toBeOnTheScreen();
+  expect(api.requests('/goods/goodsList')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+
+  // Scrolled away and back to the end: the next page, and no second card.
+  fireEvent.scroll(list, {
+    nativeEvent: { ...atTheEnd.nativeEvent, contentOffset: { x: 0, y: 0 } },
+  });
+  fireEvent.scroll(list, atTheEnd);
+  await waitFor(() => expect(api.requests('/goods/goodsList')).toHaveLength(3));
+  await waitFor(() => expect(api.requests('/Index/getPackageInfo')).toHaveLength(3));
+  expect(screen.queryByText('停机通知')).toBeNull();
+});
+
+test('a version the server does not list: "确定" opens the download page and ends the app', async () => {
+  api.on('/Index/getPackageInfo', envelopeReply(1, '', { app_versions: ['0.9.0'] }));
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  renderApp();
+  expect(await screen.findByText('您的Quorvel应用版本不可用，请更新版本')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  expect(open).toHaveBeenCalledWith('https://quorvel.com/app/download.html');
+  expect(exit).toHaveBeenCalled();
+  await waitFor(() => expect(screen.queryByRole('button', { name: '收银台' })).toBeNull());
 });
