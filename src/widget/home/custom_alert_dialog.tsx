@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { UserSignInDao } from '../../dao/area/user_sign_in_dao';
 import type { RootNavigation } from '../../navigator/route_params';
@@ -87,10 +87,10 @@ export function CustomAlertDialog({ card, owner, navigation }: CardProps) {
       aria-modal
       style={{ width: w(375), height: h(471), marginTop: h(10) }}
     >
-      <ImageBackground
+      <Image
         source={BACKGROUND}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={[styles.cover, { width: w(375), height: h(471) }]}
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.button, { bottom: h(40), width: w(170), height: h(38) }]}>
@@ -154,10 +154,10 @@ export function CustomOkDialog({ card, navigation }: Omit<CardProps, 'owner'>) {
       onPress={card.close}
       style={{ width: w(375), height: h(471), marginTop: h(10), alignItems: 'center' }}
     >
-      <ImageBackground
+      <Image
         source={BACKGROUND}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={[styles.cover, { width: w(375), height: h(471) }]}
         accessibilityIgnoresInvertColors
       />
       <Image
