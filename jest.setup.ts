@@ -96,3 +96,22 @@ jest.mock('expo-camera', () => {
     takePictureAsync,
   };
 });
+// The push client (jpush-react-native, jcore-react-native): no id until a test gives one.
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    init: jest.fn(),
+    setLoggerEnable: jest.fn(),
+    addNotificationListener: jest.fn(),
+    addCustomMessageListener: jest.fn(),
+    addConnectEventListener: jest.fn(),
+    removeListener: jest.fn(),
+    getRegistrationID: jest.fn((callback: (result: { registerID: string }) => void) =>
+      callback({ registerID: '' }),
+    ),
+  },
+}));
+jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: jest.fn() } }));
+
+// The installed app's version (expo-application).
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));

@@ -7,6 +7,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb } from '../e2e/build_web';
+import { demoGood } from '../e2e/demo/home';
+import { field } from '../e2e/demo/replies';
+import { DEMO_ACCOUNT, demoData } from '../e2e/demo_data';
 import { chromiumPath } from '../e2e/harness';
 import { startStandInServer } from '../e2e/stand_in_server';
 import { billRows } from './bill_rows';
@@ -97,6 +100,84 @@ async function firstPaint(roots: string[]): Promise<number[][]> {
   return times;
 }
 
+/**
+ * The signed-in home with the demo data: milliseconds from tapping "登入" to
+ * the first goods card, and the goods cards rendered after 2 and after 20
+ * pages (every page full here), which virtualisation keeps bounded.
+ */
+async function homeBench(
+  webRoot: string,
+): Promise<{ paint: number[]; rows2: number; rows20: number }> {
+  const server = await startStandInServer({
+    port: PORT,
+    webRoot,
+    fallback: (request) => {
+      if (request.path !== '/goods/goodsList') return demoData(request);
+      const p = Number(field(request, 'p') ?? '1');
+      const goods = Array.from({ length: 6 }, (_, i) => demoGood((p - 1) * 6 + i + 1));
+      return { body: { code: 1, msg: '', data: { goods, nowPage: String(p) } } };
+    },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const pagesAsked = () =>
+    Math.max(0, ...server.requests('/goods/goodsList').map((r) => Number(field(r, 'p') ?? '0')));
+  const paint: number[] = [];
+  let rows2 = 0;
+  let rows20 = 0;
+  try {
+    for (let run = 0; run < Math.max(3, Math.floor(RUNS / 2)); run++) {
+      server.reset();
+      const context = await browser.newContext({ viewport: { width: 375, height: 821 } });
+      await context.addInitScript(
+        "localStorage.setItem('prefs:is_first', JSON.stringify({ kind: 'bool', value: true }))",
+      );
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByLabel('手机号', { exact: true }).fill(DEMO_ACCOUNT.telephone);
+      await page.getByLabel('密码', { exact: true }).fill(DEMO_ACCOUNT.password);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const start = Date.now();
+      await page.getByRole('button', { name: '登入', exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${demoGood(1).name}`) }).waitFor();
+      paint.push(Date.now() - start);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (run === 0) {
+        // The latest notice shows once after the sign-in.
+        const notice = page.getByRole('button', { name: '关闭', exact: true });
+        await notice.waitFor({ timeout: 5000 }).then(
+          () => notice.click(),
+          () => undefined,
+        );
+        const cards = () =>
+          page.getByTestId('home-list').getByRole('button', { name: /¥/ }).count();
+        const list = await page.getByTestId('home-list').boundingBox();
+        await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+        for (const [want, keep] of [
+          [2, (n: number) => (rows2 = n)],
+          [20, (n: number) => (rows20 = n)],
+        ] as const) {
+          for (let i = 0; i < 2000 && pagesAsked() < want; i++) {
+            await page.mouse.wheel(0, 600);
+            await page.waitForTimeout(20);
+          }
+          await page.waitForTimeout(500);
+          keep(await cards());
+        }
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { paint, rows2, rows20 };
+}
+
 async function roadOverhead(): Promise<{ road: number; bare: number }> {
   const server = await startStandInServer({
     fallback: () => ({
@@ -182,6 +263,13 @@ async function run(): Promise<void> {
     return;
   }
   const app = await buildWeb('dist-bench', `http://127.0.0.1:${PORT}`);
+  if (process.env.BENCH_ONLY === 'home') {
+    const home = await homeBench(app);
+    process.stdout.write(
+      `signed-in home ${median(home.paint).toFixed(0)} ms; goods cards after 2 pages ${home.rows2}, after 20 pages ${home.rows20}\n`,
+    );
+    return;
+  }
   const blankDir = join(ROOT, 'bench', 'blank');
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: blankDir,
@@ -198,6 +286,8 @@ async function run(): Promise<void> {
   const [appTimes, blankTimes] = await firstPaint([app, blank]);
   const appPaint = median(appTimes!);
   const blankPaint = median(blankTimes!);
+  const home = await homeBench(app);
+  const homePaint = median(home.paint);
   const roadTimes = await roadOverhead();
   const cost = await decodeCost();
   const bill = await billRows();
@@ -211,6 +301,11 @@ async function run(): Promise<void> {
     `| JS, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} |`,
     `| JS loaded at start, gzip | ${kb(appStart.gzip)} | ${kb(blankStart.gzip)} | ${ratio(appStart.gzip, blankStart.gzip)} |`,
     `| first screen painted, median of ${RUNS} alternating runs, 4× CPU throttling | ${appPaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(appPaint, blankPaint)} |`,
+    `| signed-in home: "登入" to its first goods card, median, 4× CPU throttling, against the blank app's first paint | ${homePaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(homePaint, blankPaint)} |`,
+    ``,
+    `| goods cards rendered on the home tab | after 20 pages | after 2 pages | ratio |`,
+    `|---|---|---|---|`,
+    `| 6 goods a page, scrolled to the end | ${home.rows20} | ${home.rows2} | ${ratio(home.rows20, home.rows2)} |`,
     ``,
     `| 1,000 sequential requests on loopback | road | bare fetch | ratio |`,
     `|---|---|---|---|`,

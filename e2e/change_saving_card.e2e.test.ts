@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, pushScreen, signIn, appForTests } from './harness';
+import { expectAccessible, isHomeTabRequest, pushScreen, signIn, appForTests } from './harness';
 
 const app = appForTests();
 
@@ -128,7 +128,9 @@ test('a refused upload alerts over the progress overlay; each closes by its own 
   await page.getByText('请输入正确的手机号').waitFor();
 
   // Sent without "bank_card_image", the upload having been refused; nothing more after.
-  const ofTheChange = app.server.log.filter((r) => r.path.startsWith('/User/'));
+  const ofTheChange = app.server.log.filter(
+    (r) => r.path.startsWith('/User/') && !isHomeTabRequest(r),
+  );
   expect(ofTheChange.map((r) => [r.path, r.fields])).toEqual([
     ['/User/upload', uploadFields('6217000000000088', '13900000088')],
     ['/User/changeSavingCard', uploadFields('6217000000000088', '13900000088')],

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { LATEST_NOTICE } from './demo/home';
 import { DEMO_ACCOUNT, demoData } from './demo_data';
 import { startStandInServer, type StandInServer } from './stand_in_server';
 
@@ -109,13 +110,45 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: '登入', exact: true }).waitFor();
 }
 
-/** From a fresh start: accepts the agreement and signs in with the demo account; ends on the home tab. */
-export async function signIn(page: Page, account = DEMO_ACCOUNT): Promise<void> {
+/**
+ * From a fresh start: accepts the agreement and signs in with the demo account;
+ * ends on the home tab. The latest notice, which the home tab shows once after
+ * each sign-in, is closed unless the test wants to see it.
+ */
+export async function signIn(
+  page: Page,
+  account = DEMO_ACCOUNT,
+  { keepNotice = false }: { keepNotice?: boolean } = {},
+): Promise<void> {
   await openSignIn(page);
   await page.getByLabel('手机号', { exact: true }).fill(account.telephone);
   await page.getByLabel('密码', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: '登入', exact: true }).click();
   await page.getByRole('tab', { name: '首页' }).waitFor();
+  if (keepNotice) return;
+  const notice = page.getByRole('dialog', { name: LATEST_NOTICE.title });
+  const shown = await notice.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await notice.getByRole('button', { name: '关闭' }).click();
+}
+
+// The home tab's own requests (its start-up, its goods pages and the demo's pictures).
+const HOME_TAB_PATHS = new Set([
+  '/Index/getIcon',
+  '/goods/getParentCate',
+  '/goods/goodsList',
+  '/user/getUserRealName',
+  '/User/isUserFace',
+  '/notice/getNotice',
+  '/Index/getPackageInfo',
+  '/index/updateRegistrationId',
+]);
+
+/** Whether a logged request is one the home tab sends by itself, for tests of other screens. */
+export function isHomeTabRequest(request: { path: string }): boolean {
+  return HOME_TAB_PATHS.has(request.path) || request.path.startsWith('/demo/');
 }
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, pushScreen, signIn, appForTests } from './harness';
+import { expectAccessible, isHomeTabRequest, signIn, appForTests } from './harness';
 
 const app = appForTests();
 
@@ -49,9 +49,11 @@ const photoPart = (name: string) => ({
 });
 
 test('verifying with both identity sides, the saving card and a residence opens the result', async () => {
+  // Not verified yet: the home tab's "收银台" leads to verification.
+  app.server.reply('/user/getUserRealName', { body: { code: 3, msg: '未实名认证', data: null } });
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'RealNameAuthenticationPage');
+  await button(page, '收银台').click();
   await page.getByRole('heading', { name: '实名认证' }).waitFor();
   await expectAccessible(page);
 
@@ -125,10 +127,10 @@ test('verifying with both identity sides, the saving card and a residence opens 
   ]);
   expect(certifications[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
   // The card photo is stored before the certification goes.
-  expect(app.server.log.map((r) => r.path).filter((p) => p.startsWith('/User/'))).toEqual([
-    '/User/uploadOrc',
-    '/User/uploadOrc',
-    '/User/upload',
-    '/User/certification',
-  ]);
+  expect(
+    app.server.log
+      .filter((r) => !isHomeTabRequest(r))
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('/User/')),
+  ).toEqual(['/User/uploadOrc', '/User/uploadOrc', '/User/upload', '/User/certification']);
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from './demo_data';
-import { expectAccessible, openSignIn, signIn, appForTests } from './harness';
+import { expectAccessible, isHomeTabRequest, openSignIn, signIn, appForTests } from './harness';
 
 const app = appForTests();
 
@@ -119,22 +119,24 @@ test('resetting the password ends on the sign-in screen', async () => {
   await button(page, '确认').click();
 
   await button(page, '登入').waitFor();
-  expect(app.server.log.map((r) => [r.path, r.fields])).toEqual([
+  expect(app.server.log.filter((r) => !isHomeTabRequest(r)).map((r) => [r.path, r.fields])).toEqual(
     [
-      '/Dologin/sendVerifyCode',
       [
-        ['telephone', DEMO_ACCOUNT.telephone],
-        ['type', 'forget'],
+        '/Dologin/sendVerifyCode',
+        [
+          ['telephone', DEMO_ACCOUNT.telephone],
+          ['type', 'forget'],
+        ],
+      ],
+      [
+        '/User/forgotPassWord',
+        [
+          ['code', '654321'],
+          ['pass_word', 'new123'],
+          ['confirm_pass_word', 'new123'],
+          ['telephone', DEMO_ACCOUNT.telephone],
+        ],
       ],
     ],
-    [
-      '/User/forgotPassWord',
-      [
-        ['code', '654321'],
-        ['pass_word', 'new123'],
-        ['confirm_pass_word', 'new123'],
-        ['telephone', DEMO_ACCOUNT.telephone],
-      ],
-    ],
-  ]);
+  );
 });

@@ -211,6 +211,121 @@ assets['bank/tj_jjk.png'] = [
   720,
 ];
 
+// Home tab: message icon, payment row, service row, daily sign-in pictures.
+assets['home/msg.png'] = [
+  svg(
+    24,
+    24,
+    `<path d="M4 6.5 h16 v11 h-16 Z" fill="none" stroke="#FFEBD8" stroke-width="1.7" stroke-linejoin="round"/><path d="M4.5 7 L12 13 L19.5 7" fill="none" stroke="#FFEBD8" stroke-width="1.7" stroke-linejoin="round"/><circle cx="19.5" cy="5.5" r="2.6" fill="#EF4034"/>`,
+  ),
+  72,
+  72,
+];
+assets['pay/sytopbar.png'] = [
+  svg(
+    375,
+    140,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2A2A2A"/><stop offset="1" stop-color="#3E3428"/></linearGradient></defs>` +
+      `<rect width="375" height="140" fill="url(#g)"/><circle cx="330" cy="20" r="70" fill="#C88D4E" opacity="0.12"/><circle cx="40" cy="130" r="50" fill="#FFEBD8" opacity="0.06"/>`,
+  ),
+  1125,
+  420,
+];
+const payIcon = (inner) =>
+  svg(42, 42, `<rect x="1" y="1" width="40" height="40" rx="12" fill="#C88D4E"/>` + inner);
+assets['pay/sy_m2.png'] = [
+  payIcon(
+    `<rect x="10" y="13" width="22" height="16" rx="2.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M10 18.5 h22" stroke="#FFFFFF" stroke-width="2.2"/><path d="M14 24.5 h6" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>`,
+  ),
+  126,
+  126,
+];
+assets['pay/sy_m1.png'] = [
+  payIcon(
+    `<rect x="11" y="11" width="8" height="8" fill="none" stroke="#FFFFFF" stroke-width="2"/><rect x="23" y="11" width="8" height="8" fill="none" stroke="#FFFFFF" stroke-width="2"/><rect x="11" y="23" width="8" height="8" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M23 23 h3 v3 h-3 Z M28 28 h3 v3 h-3 Z" fill="#FFFFFF"/>`,
+  ),
+  126,
+  126,
+];
+assets['pay/sy_m4.png'] = [
+  payIcon(
+    `<path d="M11 16 v-5 h5 M26 11 h5 v5 M31 26 v5 h-5 M16 31 h-5 v-5" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/><circle cx="21" cy="19" r="4" fill="none" stroke="#FFFFFF" stroke-width="2"/><path d="M15 28 c2-3.5 10-3.5 12 0" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  126,
+  126,
+];
+const portalIcon = (color, inner) =>
+  svg(32, 32, `<circle cx="16" cy="16" r="15" fill="${color}"/>` + inner);
+assets['home_portal/sy_mb1.png'] = [
+  portalIcon(
+    '#5B8DEF',
+    `<circle cx="16" cy="11" r="2" fill="#FFFFFF"/><path d="M16 15 v9" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  96,
+  96,
+];
+assets['home_portal/sy_mb2.png'] = [
+  portalIcon(
+    '#34C38F',
+    `<path d="M9 18 v-3 a7 7 0 0 1 14 0 v3" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><rect x="7.5" y="16.5" width="4" height="6" rx="1.5" fill="#FFFFFF"/><rect x="20.5" y="16.5" width="4" height="6" rx="1.5" fill="#FFFFFF"/>`,
+  ),
+  96,
+  96,
+];
+assets['home_portal/sy_mb3.png'] = [
+  portalIcon('#C88D4E', `<path d="M8 13 l4 3 l4 -6 l4 6 l4 -3 l-2 9 h-12 Z" fill="#FFFFFF"/>`),
+  96,
+  96,
+];
+assets['home_portal/sy_mb4.png'] = [
+  portalIcon(
+    '#F0A03F',
+    `<rect x="8" y="10" width="16" height="12" rx="2" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M8 14.5 h16" stroke="#FFFFFF" stroke-width="2.2"/>`,
+  ),
+  96,
+  96,
+];
+assets['qiandao/sy_qd.png'] = [
+  svg(
+    345,
+    90,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F3CD4E"/><stop offset="1" stop-color="#F0A03F"/></linearGradient></defs>` +
+      `<rect width="345" height="90" rx="10" fill="url(#g)"/><circle cx="290" cy="45" r="28" fill="#FFFFFF" opacity="0.9"/><path d="M277 45 l9 9 l17 -18" fill="none" stroke="#F0A03F" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="24" y="28" width="150" height="14" rx="7" fill="#FFFFFF" opacity="0.9"/><rect x="24" y="52" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.6"/>`,
+  ),
+  1035,
+  270,
+];
+assets['qiandao/sy_qdcg.png'] = [
+  svg(
+    130,
+    140,
+    `<circle cx="65" cy="65" r="58" fill="#FFF4DC"/><circle cx="65" cy="65" r="44" fill="#F7CF7F"/><path d="M45 66 l14 14 l27 -29" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  390,
+  420,
+];
+assets['dialog/sy_qdbg.png'] = [
+  svg(
+    375,
+    471,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A4F"/><stop offset="1" stop-color="#FBB07A"/></linearGradient></defs>` +
+      `<rect x="22" y="60" width="331" height="400" rx="22" fill="url(#g)"/><circle cx="187.5" cy="90" r="70" fill="#FFD27F"/><path d="M150 95 h75 v45 h-75 Z" fill="#FFFFFF" opacity="0.9"/><path d="M150 95 l37.5 25 l37.5 -25" fill="none" stroke="#F88B5F" stroke-width="5"/>` +
+      `<text x="187.5" y="205" font-family="sans-serif" font-size="26" font-weight="700" text-anchor="middle" fill="#FFFFFF">每日签到</text>`,
+  ),
+  1125,
+  1413,
+];
+assets['down.png'] = [
+  svg(
+    9,
+    6,
+    `<path d="M0.8 0.8 L4.5 5 L8.2 0.8" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  27,
+  18,
+];
+
 const only = process.argv.slice(2);
 for (const [name, [source, width, height]] of Object.entries(assets)) {
   if (only.length && !only.some((o) => name.startsWith(o))) continue;

@@ -33,8 +33,12 @@ beforeEach(async () => {
   await SharedPreferencesUtil.save('is_first', true);
 });
 
-/** What reached the server: path and fields in order. */
-const sent = () => api.log.map(({ path, fields }) => ({ path, fields }));
+// The home tab the app starts on loads its own data; these tests follow the sign-in screens'.
+const HOME_TAB = /^\/(user\/getUserRealName|Index\/|goods\/|User\/isUserFace|notice\/|index\/)/;
+
+/** What reached the server from the screens under test: path and fields in order. */
+const sent = () =>
+  api.log.filter(({ path }) => !HOME_TAB.test(path)).map(({ path, fields }) => ({ path, fields }));
 
 type Route = { [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] } };
 
@@ -357,7 +361,8 @@ describe('ResetPasswordPage', () => {
     ]);
     await act(async () => pending.release({ body: { code: 1, msg: '' } }));
     await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-    expect(await readSessionRecord()).toEqual(['13900000001', 'tok', '', 'true', 'true']);
+    // The home tab it was opened over has taken the one-time notice flag.
+    expect(await readSessionRecord()).toEqual(['13900000001', 'tok', '', 'true', 'false']);
   });
 });
 

@@ -24,6 +24,8 @@ export type PagedListOptions<R, T> = {
    * whose server sends their rows under other codes too). Off by default.
    */
   anyCode?: boolean;
+  /** Replaces the alert with the failure text of a current load. */
+  onFailure?: (text: string) => void;
 };
 
 export type PagedList<T> = {
@@ -81,7 +83,10 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       reading,
       onSuccess,
       onFailure: (text: string) => {
-        if (current()) DialogUtil.openAlertDialog(request.owner, text);
+        if (!current()) return;
+        const onFailure = latest.current.onFailure;
+        if (onFailure) onFailure(text);
+        else DialogUtil.openAlertDialog(request.owner, text);
       },
       onRefused: (reply: R) => {
         if (!current()) return;

@@ -1,7 +1,90 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NoticeIndexDao } from '../../dao/notice/notice_index_dao';
+import { MessageModel } from '../../model/notice/message_model';
+import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { isList, isObject, readValue } from '../../util/json_reader';
+import { sp, w } from '../../util/screen_util';
+import { useRequest } from '../../util/use_request';
+import { useSession } from '../../util/use_session';
+import { TitleBar } from '../../widget/title_bar';
+import { useEndReached } from '../../widget/use_end_reached';
+import { usePagedList } from '../../widget/use_paged_list';
 
-/** 消息: not built yet. */
-export function MyMassagePage(_props: ScreenProps<'MyMassagePage'>) {
-  return <PlaceholderPage title="消息" />;
+/** The notices of one page; a reply without "list" adds none. */
+export function noticesOf(reply: ResponseEntityModel): MessageModel[] {
+  const list = isObject(reply.data) ? readValue(reply.data, 'list') : undefined;
+  return isList(list) ? list.map((item) => MessageModel.jsonFrom(item)) : [];
 }
+
+/** Codes 0 and 2 end the session; every other code is read as data, never as a refusal. */
+export function noticeOutcome(reply: ResponseEntityModel): { code: number; msg: string } {
+  return { code: reply.code === 0 || reply.code === 2 ? reply.code : 1, msg: reply.msg };
+}
+
+/** 我的消息: the notices page by page; a card opens its detail. */
+export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
+  const session = useSession('required');
+  const request = useRequest();
+  const token = session.token;
+  const notices = usePagedList<ResponseEntityModel, MessageModel>({
+    request,
+    send: (page) => NoticeIndexDao.fetch({ token, p: String(page) }),
+    rows: noticesOf,
+    read: noticeOutcome,
+    loadOnMount: false,
+  });
+  const { reload, loadMore } = notices;
+  useEffect(() => {
+    if (session.ready) reload();
+  }, [session.ready, reload]);
+  const onScroll = useEndReached(loadMore);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="我的消息" />
+      <FlatList
+        style={{ marginHorizontal: w(15), marginBottom: w(15) }}
+        data={notices.rows}
+        keyExtractor={(_item, index) => String(index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.push('MyMassageContentPage', { id: item.id ?? '' })}
+            style={[styles.card, { marginTop: 10, marginHorizontal: 5, padding: w(15) }]}
+          >
+            <View style={styles.row}>
+              <Text style={[styles.title, { width: w(126), fontSize: sp(14) }]}>{item.title}</Text>
+              <Text style={[styles.grey, { fontSize: sp(14) }]}>{item.createTime}</Text>
+            </View>
+            <Text style={[styles.grey, { fontSize: sp(12), marginTop: 8 }]}>{item.content}</Text>
+            <View style={[styles.label, { width: w(82), height: 28 }]}>
+              <Text style={[styles.labelText, { fontSize: sp(12) }]}>查看详情</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F9' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { fontWeight: '500', color: '#03081A' },
+  grey: { color: '#9F9F9F' },
+  label: {
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#D7AF74',
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { color: '#D7AF74' },
+});

@@ -1,0 +1,27 @@
+import { useCallback, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+// Within this many points of the end counts as the end (fractional layouts).
+const SLACK = 2;
+
+/**
+ * An onScroll handler that calls onEnd each time the list arrives at the end
+ * of its content. Unlike FlatList's onEndReached it fires again when the user
+ * scrolls back to an end that did not grow (a page that came back empty).
+ */
+export function useEndReached(
+  onEnd: () => void,
+): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const atEnd = useRef(false);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const now =
+        contentSize.height > layoutMeasurement.height &&
+        contentOffset.y + layoutMeasurement.height >= contentSize.height - SLACK;
+      if (now && !atEnd.current) onEnd();
+      atEnd.current = now;
+    },
+    [onEnd],
+  );
+}
