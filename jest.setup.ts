@@ -53,3 +53,6 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: jest.fn(cancelled),
   };
 });
+
+// expo-application: an installed version for the about screen.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0' }));

@@ -35,6 +35,8 @@ type PhonePart = { fieldName: string; string?: string; name?: string };
 
 function readBody(body: unknown): Pick<FakeRequest, 'fields' | 'files'> {
   if (typeof body === 'string') {
+    // A form POST's body is key=value pairs; every other text body is JSON.
+    if (!body.startsWith('{')) return { fields: [...new URLSearchParams(body)], files: [] };
     return { fields: Object.entries(JSON.parse(body) as Record<string, string>), files: [] };
   }
   const fields: [string, string][] = [];

@@ -1,0 +1,8 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import { shownVersion } from './shown_version';
+
+/** The installed version as the app shows it ("ios_" in front on iOS); "" when the system gives none. */
+export async function appVersion(): Promise<string> {
+  return shownVersion(Platform.OS, Application.nativeApplicationVersion ?? '');
+}
