@@ -69,7 +69,8 @@ const shield = `<path d="M15 7 l7 3 v5 c0 4-3 7-7 8 c-4-1-7-4-7-8 v-5 Z" fill="#
 [bill, card, book, shield].forEach((inner, i) => {
   const colors = ['#F5675D', '#4779FF', '#F5A623', '#3CBF7A'];
   assets[`my/wd_mn${i + 1}.png`] = [serviceIcon(colors[i], inner), 90, 90];
-  if (i > 0) assets[`my/wd_ba${i + 1}@3x.png`] = [serviceIcon(colors[i], inner), 90, 90];
+  // Metro reads "@3x" as a density suffix, so these keep their base names.
+  if (i > 0) assets[`my/wd_ba${i + 1}.png`] = [serviceIcon(colors[i], inner), 90, 90];
 });
 
 // Entry list icons.

@@ -32,7 +32,9 @@ const FACES: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 export function cardFace(bankBg: string | undefined): ImageSourcePropType | undefined {
-  return bankBg !== undefined && Object.hasOwn(FACES, bankBg) ? FACES[bankBg] : undefined;
+  return bankBg !== undefined && Object.prototype.hasOwnProperty.call(FACES, bankBg)
+    ? FACES[bankBg]
+    : undefined;
 }
 
 type Fields = {

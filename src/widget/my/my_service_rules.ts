@@ -21,11 +21,12 @@ const THREE: Record<Exclude<ServiceLabel, '账单'>, ImageSourcePropType> = {
   我的账本: require('../../../assets/images/my/wd_mn3.png'),
   实名认证: require('../../../assets/images/my/wd_mn4.png'),
 };
+// The four-entry row's "@3x" pictures go by their base names: Metro reads "@3x" as a density suffix.
 const FOUR: Record<ServiceLabel, ImageSourcePropType> = {
   账单: require('../../../assets/images/my/wd_mn1.png'),
-  银行卡: require('../../../assets/images/my/wd_ba2@3x.png'),
-  我的账本: require('../../../assets/images/my/wd_ba3@3x.png'),
-  实名认证: require('../../../assets/images/my/wd_ba4@3x.png'),
+  银行卡: require('../../../assets/images/my/wd_ba2.png'),
+  我的账本: require('../../../assets/images/my/wd_ba3.png'),
+  实名认证: require('../../../assets/images/my/wd_ba4.png'),
 };
 
 /**
