@@ -148,7 +148,11 @@ function Face({
       </View>
       <View style={styles.faceText}>
         <Text style={[styles.white, { fontSize: sp(16) }]}>{card.name}</Text>
-        <Text style={[styles.white, styles.number, { fontSize: sp(17), marginTop: h(8) }]}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.white, styles.number, { fontSize: sp(16), marginTop: h(8) }]}
+        >
           {card.number}
         </Text>
       </View>
@@ -167,7 +171,7 @@ function Face({
       testID="card-face"
       source={card.face}
       resizeMode="stretch"
-      imageStyle={{ borderRadius: sp(10) }}
+      imageStyle={[styles.fill, { borderRadius: sp(10) }]}
       style={frame}
     >
       {body}
@@ -192,6 +196,8 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   faceText: { flex: 1 },
   white: { color: '#FFFFFF' },
+  // Stretched over the face, whatever the picture's own size.
+  fill: { width: '100%', height: '100%' },
   number: { fontWeight: '600', letterSpacing: 1 },
   pill: { borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

@@ -133,6 +133,7 @@ export function MyPage() {
       <ImageBackground
         source={require('../../../assets/images/my/wd_bg.jpg')}
         resizeMode="stretch"
+        imageStyle={styles.fill}
         style={{ paddingTop: insets.top + h(20), paddingHorizontal: w(15), paddingBottom: h(15) }}
       >
         <View style={styles.row}>
@@ -169,7 +170,7 @@ export function MyPage() {
         <ImageBackground
           source={require('../../../assets/images/my/wd_tbar.png')}
           resizeMode="stretch"
-          imageStyle={{ borderRadius: sp(10) }}
+          imageStyle={[styles.fill, { borderRadius: sp(10) }]}
           style={{ marginTop: h(18), padding: w(15) }}
         >
           <View style={styles.row}>
@@ -228,4 +229,6 @@ const styles = StyleSheet.create({
   benefits: { color: '#F2D9AE' },
   rates: { color: '#FFFFFF', textDecorationLine: 'underline' },
   list: { flex: 1 },
+  // Stretched over the box, whatever the picture's own size.
+  fill: { width: '100%', height: '100%' },
 });
