@@ -124,14 +124,23 @@ describe('MyPage', () => {
     await waitFor(() => expect(top()).toBe(target));
   });
 
-  test.each([[0], [2]])(
-    'a user-info reply with code %p leaves only the sign-in screen',
-    async (code) => {
-      api.on('/User/getUserInfo', envelopeReply(code, '请重新登录'));
-      await openMine();
-      await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-    },
-  );
+  test.each([
+    ['/User/getUserInfo', 0],
+    ['/User/getUserInfo', 2],
+    ['/Server/getMeProfitDetail', 0],
+    ['/Server/getMeProfitDetail', 2],
+  ])('a reply of %s with code %p leaves only the sign-in screen', async (path, code) => {
+    api.on(path, envelopeReply(code, '请重新登录'));
+    await openMine();
+    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+  });
+
+  test('a failed flag request shows its failure text; the screen stays', async () => {
+    api.on('/Server/getMeProfitDetail', { status: 500, body: {} });
+    await openMine();
+    expect(await alertText('通讯异常')).toBeOnTheScreen();
+    expect(stack()).toEqual(['TabNavigator']);
+  });
 
   test('"实名认证" opens the result screen with the data and asks again when it closes', async () => {
     await openMine();
@@ -309,11 +318,14 @@ describe('BanksPage', () => {
     expect(api.requests('/Bank/findBankCard')).toHaveLength(1);
   });
 
-  test('returning from "修改" reloads the cards', async () => {
+  test.each([
+    ['修改 工商银行 6222 0200 0000 0001', 'ModifyBankPage'],
+    ['添加银行卡', 'AddBankPage'],
+  ])('returning from "%s" reloads the cards', async (name, route) => {
     await openBanks();
     await screen.findByText('工商银行');
-    await press('修改 工商银行 6222 0200 0000 0001');
-    await waitFor(() => expect(top()).toBe('ModifyBankPage'));
+    await press(name);
+    await waitFor(() => expect(top()).toBe(route));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(api.requests('/Bank/findBankCard')).toHaveLength(2));
   });
