@@ -16,7 +16,9 @@ test('the bottom bar switches all four tabs and marks the selected one', async (
     await tab(label).click();
     await expect(tab(label).getAttribute('aria-selected')).resolves.toBe('true');
     await expect(labelColor(label)).resolves.toBe('rgb(239, 64, 52)');
-    await page.getByRole('heading', { name: label }).first().waitFor();
+    // The mine screen has no title of its own: its service row shows it.
+    if (label === '我的') await page.getByRole('button', { name: '我的账本' }).waitFor();
+    else await page.getByRole('heading', { name: label }).first().waitFor();
     await expectAccessible(page);
   }
   await expect(labelColor('我的')).resolves.toBe('rgb(103, 103, 103)');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../testing/app_frame';
+import { envelopeReply, installFakeApi } from '../testing/fake_api';
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { navigationRef } from './navigation_ref';
@@ -24,6 +25,12 @@ beforeEach(async () => {
   await SharedPreferencesUtil.dispose();
   await SharedPreferencesUtil.save('is_first', true);
   await signInSession('13900000001', 'tok', 'pw');
+  // What the mine screen asks for as it opens.
+  installFakeApi({
+    '/User/getUserInfo': envelopeReply(1, '', {}),
+    '/Server/getMeProfitDetail': envelopeReply(1, '', {}),
+    '/user/getUserRealName': envelopeReply(1, '', {}),
+  });
 });
 
 test.each([
@@ -46,7 +53,10 @@ test.each([
 ])('built as (%i, %s) it starts on %s', async (index, reviewMode, label, reduced) => {
   await openTabs(index, reviewMode);
   await waitFor(() => expect(selectedTab()).toEqual([label]));
-  expect(await screen.findByRole('header', { name: label })).toBeOnTheScreen();
+  // The mine screen has no title of its own: its service row shows it.
+  const shown =
+    label === '我的' ? { role: 'button', name: '我的账本' } : { role: 'header', name: label };
+  expect(await screen.findByRole(shown.role as 'button', { name: shown.name })).toBeOnTheScreen();
   // Only the reduced referral screen has its own back arrow.
   expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(reduced);
 });

@@ -28,6 +28,8 @@ export function RoundCheckBox({ value, onChanged }: Props) {
         accessibilityRole="checkbox"
         accessibilityLabel="同意协议"
         accessibilityState={{ checked: shown }}
+        // The web leaves out a false accessibilityState.checked; a checkbox must say it.
+        aria-checked={shown}
         onPress={() => {
           const next = !shown;
           setShown(next);

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigator/route_params';
-import { PlaceholderPage } from '../../widget/placeholder_page';
+import { AboutMeScreen } from './about_me_entry_page';
 
-/** 关于我们: not built yet. */
+/** 关于我们 after feedback: the same screen as from the mine screen's list. */
 export function AboutMePage(_props: ScreenProps<'AboutMePage'>) {
-  return <PlaceholderPage title="关于我们" />;
+  return <AboutMeScreen />;
 }

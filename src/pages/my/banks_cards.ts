@@ -1,20 +1,75 @@
+import type { ImageSourcePropType } from 'react-native';
 import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model';
 import { StringSpliteUtil } from '../../util/string_splite_util';
 
-/** One card as the list shows it: the bank's name and the number grouped in fours. */
-export type Card = { key: string; name: string; number: string };
-export type BankCards = { debit: Card[]; credit: Card[] };
+/** One card face: the bank's name and icon, the number grouped in fours, the face picture. */
+export type CardFace = {
+  key: string;
+  /** Sent to unbind a credit card. */
+  id: string;
+  name: string;
+  number: string;
+  /** The bank's icon on the API server; none when the reply names none. */
+  icon: string | undefined;
+  /** None for a colour the app has no picture of: the face is then plain. */
+  face: ImageSourcePropType | undefined;
+};
 
-/** The cards to list; undefined for the empty model (codes 0 and 2: the session is gone). */
-export function bankCards(model: DebitAndReditModel): BankCards | undefined {
-  if (model.credit === undefined || model.debit === undefined) return undefined;
-  const card = (key: string, name?: string, number?: string): Card => ({
-    key,
-    name: name ?? '',
-    number: StringSpliteUtil.getPayCodeStyleStr(number ?? ''),
-  });
+export type BankCards = { credit: CardFace[]; debit: CardFace | undefined };
+
+export const NO_CARDS: BankCards = { credit: [], debit: undefined };
+
+/** The plain colour of a face whose picture the app does not have. */
+export const PLAIN_FACE_COLOR = '#5B8CFF';
+
+// The card-face pictures the app carries, by the server's "bank_bg".
+const FACES: Readonly<Record<string, ImageSourcePropType>> = {
+  blue: require('../../../assets/images/bank/card_color/blue.png'),
+  green: require('../../../assets/images/bank/card_color/green.png'),
+  orange: require('../../../assets/images/bank/card_color/orange.png'),
+  purple: require('../../../assets/images/bank/card_color/purple.png'),
+  red: require('../../../assets/images/bank/card_color/red.png'),
+};
+
+export function cardFace(bankBg: string | undefined): ImageSourcePropType | undefined {
+  return bankBg !== undefined && Object.prototype.hasOwnProperty.call(FACES, bankBg)
+    ? FACES[bankBg]
+    : undefined;
+}
+
+type Fields = {
+  id?: string | undefined;
+  cardNumber: string | undefined;
+  name: string | undefined;
+  bankIcon: string | undefined;
+  bankBg: string | undefined;
+};
+
+function face(key: string, card: Fields, apiUrl: string): CardFace {
   return {
-    debit: model.debit.cardNumber ? [card('debit', model.debit.name, model.debit.cardNumber)] : [],
-    credit: model.credit.map((c, i) => card(`credit-${i}`, c.name, c.cardNumber)),
+    key,
+    id: card.id ?? '',
+    name: card.name ?? '',
+    number: StringSpliteUtil.getPayCodeStyleStr(card.cardNumber ?? ''),
+    icon: card.bankIcon ? apiUrl + card.bankIcon : undefined,
+    face: cardFace(card.bankBg),
   };
+}
+
+/**
+ * The cards to show. The empty model (codes 0 and 2) shows none; a debit
+ * card without a number is the model's stand-in for "no debit card", not a
+ * card to count or modify.
+ */
+export function bankCards(model: DebitAndReditModel, apiUrl: string): BankCards {
+  const debit = model.debit?.cardNumber ? face('debit', model.debit, apiUrl) : undefined;
+  const credit = (model.credit ?? []).map((card, i) =>
+    face(`credit-${i}-${card.id ?? ''}`, card, apiUrl),
+  );
+  return { credit, debit };
+}
+
+/** "   共" + count + "张" after a section's name. */
+export function countText(count: number): string {
+  return `   共${count}张`;
 }

@@ -1,85 +1,203 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { config } from '../../config';
 import { BankFindBankCardDao } from '../../dao/bank/bank_find_bank_card_dao';
+import { DeleteBankCardDao } from '../../dao/bank/delete_bank_card_dao';
 import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model';
-import { pushTabNavigator, resetToLogin } from '../../navigator/navigation';
+import { pushAndWait, pushTabNavigator } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { openChoiceDialog } from '../../widget/my/choice_dialog';
 import { TitleBar } from '../../widget/title_bar';
-import { bankCards, type BankCards, type Card } from './banks_cards';
+import {
+  bankCards,
+  countText,
+  NO_CARDS,
+  PLAIN_FACE_COLOR,
+  type BankCards,
+  type CardFace,
+} from './banks_cards';
 
-/** 银行卡: the user's saving card and credit cards; back goes to a fresh "我的" tab. */
+/** 银行卡: the credit cards, each to unbind, and the saving card to change. */
 export function BanksPage(_props: ScreenProps<'BanksPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const session = useSession('required');
-  const { run } = useRequest();
-  const [cards, setCards] = useState<BankCards>();
-
+  const { run, owner } = useRequest();
+  const [cards, setCards] = useState<BankCards>(NO_CARDS);
   const { ready, token } = session;
-  useEffect(() => {
-    if (!ready) return;
+
+  const loadData = useCallback(() => {
     void run(() => BankFindBankCardDao.fetch({ token }), {
-      onResult: (model: DebitAndReditModel) => {
-        const found = bankCards(model);
-        if (found) setCards(found);
-        else resetToLogin(navigation);
-      },
+      progress: false,
+      guard: false,
+      onResult: (model: DebitAndReditModel) => setCards(bankCards(model, config.apiUrl)),
     });
-  }, [ready, token, run, navigation]);
+  }, [run, token]);
+
+  useEffect(() => {
+    if (ready) loadData();
+  }, [ready, loadData]);
+
+  const openAndReload = (name: 'AddBankPage' | 'ModifyBankPage') => {
+    void pushAndWait(navigation, name).then(() => {
+      if (owner.alive) loadData();
+    });
+  };
+
+  const submit = (id: string) => {
+    // One unbinding at a time; every refusal, code 2 too, shows the server's message.
+    void run(() => DeleteBankCardDao.fetch({ token, id }), {
+      progress: false,
+      session: false,
+      onSuccess: loadData,
+      onRefused: (reply) => DialogUtil.openAlertDialog(owner, reply.msg),
+    });
+  };
+
+  const openSubmitAlertDialog = (id: string) => {
+    openChoiceDialog(owner, '请确认是否解绑该银行卡', [
+      { label: '确认', onPress: () => submit(id) },
+      { label: '取消' },
+    ]);
+  };
 
   const onBack = () => {
     navigation.pop();
     pushTabNavigator(navigation, 3, session.reviewMode);
   };
+
   return (
     <View style={styles.screen}>
       <TitleBar title="银行卡" onBack={onBack} />
-      {cards && (
-        <ScrollView contentContainerStyle={{ padding: w(15) }}>
-          <Section title="储蓄卡" cards={cards.debit} empty="暂无储蓄卡" />
-          <Section title="信用卡" cards={cards.credit} empty="暂无信用卡" />
-        </ScrollView>
-      )}
+      <View style={[styles.header, { paddingHorizontal: w(15), height: h(50) }]}>
+        <SectionTitle name="贷记卡" count={cards.credit.length} />
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.add, { paddingHorizontal: w(10), height: h(28), borderRadius: sp(14) }]}
+          onPress={() => openAndReload('AddBankPage')}
+        >
+          <Text style={[styles.addText, { fontSize: sp(13) }]}>添加银行卡</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}>
+        {cards.credit.map((card) => (
+          <Face
+            key={card.key}
+            card={card}
+            action="解绑"
+            onAction={() => openSubmitAlertDialog(card.id)}
+          />
+        ))}
+        <View style={[styles.debitHeader, { height: h(50) }]}>
+          <SectionTitle name="借记卡" count={cards.debit ? 1 : 0} />
+        </View>
+        {cards.debit && (
+          <Face card={cards.debit} action="修改" onAction={() => openAndReload('ModifyBankPage')} />
+        )}
+      </ScrollView>
     </View>
   );
 }
 
-function Section({ title, cards, empty }: { title: string; cards: Card[]; empty: string }) {
+function SectionTitle({ name, count }: { name: string; count: number }) {
   return (
-    <View style={{ marginBottom: h(10) }}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.heading, { fontSize: sp(15), marginVertical: h(10) }]}
+    <Text accessibilityRole="header" style={[styles.sectionName, { fontSize: sp(16) }]}>
+      {name}
+      <Text style={[styles.count, { fontSize: sp(13) }]}>{countText(count)}</Text>
+    </Text>
+  );
+}
+
+function Face({
+  card,
+  action,
+  onAction,
+}: {
+  card: CardFace;
+  action: string;
+  onAction: () => void;
+}) {
+  const frame = [styles.face, { height: h(110), borderRadius: sp(10), marginBottom: h(12) }];
+  const body = (
+    <View style={[styles.faceRow, { paddingHorizontal: w(15) }]}>
+      <View
+        style={[
+          styles.badge,
+          { width: w(40), height: w(40), borderRadius: w(20), marginRight: w(12) },
+        ]}
       >
-        {title}
-      </Text>
-      {cards.length === 0 ? (
-        <Text style={[styles.empty, { fontSize: sp(13) }]}>{empty}</Text>
-      ) : (
-        cards.map((card) => (
-          <View
-            key={card.key}
-            style={[styles.card, { padding: w(15), borderRadius: sp(8), marginBottom: h(10) }]}
-          >
-            <Text style={[styles.name, { fontSize: sp(15) }]}>{card.name}</Text>
-            <Text style={[styles.number, { fontSize: sp(17), marginTop: h(8) }]}>
-              {card.number}
-            </Text>
-          </View>
-        ))
-      )}
+        {card.icon !== undefined && (
+          <Image
+            source={{ uri: card.icon }}
+            style={{ width: w(28), height: w(28) }}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+      <View style={styles.faceText}>
+        <Text style={[styles.white, { fontSize: sp(16) }]}>{card.name}</Text>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.white, styles.number, { fontSize: sp(16), marginTop: h(8) }]}
+        >
+          {card.number}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${action} ${card.name} ${card.number}`.trim()}
+        style={[styles.pill, { paddingHorizontal: w(12), height: h(26), borderRadius: sp(13) }]}
+        onPress={onAction}
+      >
+        <Text style={[styles.white, { fontSize: sp(13) }]}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+  return card.face !== undefined ? (
+    <ImageBackground
+      testID="card-face"
+      source={card.face}
+      resizeMode="stretch"
+      imageStyle={[styles.fill, { borderRadius: sp(10) }]}
+      style={frame}
+    >
+      {body}
+    </ImageBackground>
+  ) : (
+    <View testID="card-face-plain" style={[frame, { backgroundColor: PLAIN_FACE_COLOR }]}>
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
-  heading: { color: '#03081A', fontWeight: '600' },
-  empty: { color: '#9F9F9F' },
-  card: { backgroundColor: '#FFFFFF' },
-  name: { color: '#03081A' },
-  number: { color: '#03081A', fontWeight: '600', letterSpacing: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  debitHeader: { flexDirection: 'row', alignItems: 'center' },
+  sectionName: { color: '#03081A', fontWeight: '700' },
+  count: { color: '#9F9F9F', fontWeight: '400' },
+  add: { backgroundColor: '#F5675D', alignItems: 'center', justifyContent: 'center' },
+  addText: { color: '#FFFFFF' },
+  face: { overflow: 'hidden', justifyContent: 'center' },
+  faceRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  faceText: { flex: 1 },
+  white: { color: '#FFFFFF' },
+  // Stretched over the face, whatever the picture's own size.
+  fill: { width: '100%', height: '100%' },
+  number: { fontWeight: '600', letterSpacing: 1 },
+  pill: { borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
