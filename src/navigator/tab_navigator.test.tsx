@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../testing/app_frame';
+import { envelopeReply, installFakeApi } from '../testing/fake_api';
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { navigationRef } from './navigation_ref';
@@ -13,6 +14,15 @@ async function openTabs(index: number, reviewMode: boolean) {
     routes: [{ name: 'TabNavigator', params: { index, reviewMode } }],
   });
 }
+
+// A screen's heading, also while its first load's overlay hides it from assistive technology.
+const findHeader = (name: string) =>
+  waitFor(() => {
+    const found = screen.getAllByText(name, { includeHiddenElements: true });
+    const header = found.find((element) => element.props.accessibilityRole === 'header');
+    if (!header) throw new Error(`no header ${name}`);
+    return header;
+  });
 
 const selectedTab = () =>
   screen
@@ -46,17 +56,25 @@ test.each([
 ])('built as (%i, %s) it starts on %s', async (index, reviewMode, label, reduced) => {
   await openTabs(index, reviewMode);
   await waitFor(() => expect(selectedTab()).toEqual([label]));
-  expect(await screen.findByRole('header', { name: label })).toBeOnTheScreen();
+  // The referral tab's screen is headed "分享".
+  expect(await findHeader(label === '推荐' ? '分享' : label)).toBeOnTheScreen();
   // Only the reduced referral screen has its own back arrow.
   expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(reduced);
 });
 
 test('a tab screen is made afresh on every visit', async () => {
+  // The mall loads as it opens; answered, its overlay goes.
+  installFakeApi({
+    '/goods/getParentCate': envelopeReply(1, '', []),
+    '/goods/goodsList': envelopeReply(1, '', { goods: [] }),
+  });
   await openTabs(0, false);
   await screen.findByRole('header', { name: '首页' });
   const mall = async () => {
     fireEvent.press(screen.getByRole('tab', { name: '商城' }));
-    return screen.findByRole('header', { name: '商城' });
+    const header = await findHeader('商城');
+    await waitFor(() => expect(screen.getByRole('tab', { name: '商城' })).toBeOnTheScreen());
+    return header;
   };
   const first = await mall();
   fireEvent.press(screen.getByRole('tab', { name: '首页' }));

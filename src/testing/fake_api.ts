@@ -7,6 +7,8 @@
 /** One request as the server saw it: fields in order; file parts by field name and file name. */
 export type FakeRequest = {
   path: string;
+  /** The query's fields in order, decoded. */
+  query: [string, string][];
   fields: [string, string][];
   files: { field: string; name: string }[];
 };
@@ -62,7 +64,11 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
   const log: FakeRequest[] = [];
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(typeof input === 'string' ? input : input.toString());
-    const request: FakeRequest = { path: url.pathname, ...readBody(init?.body) };
+    const request: FakeRequest = {
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      ...readBody(init?.body),
+    };
     log.push(request);
     const route = table.get(request.path);
     const reply =

@@ -49,17 +49,23 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
   const generation = useRef(0);
   const pageRef = useRef(1);
   const moreInFlight = useRef(false);
+  // While a reload's page 1 is out, the page counter still names the old list's next page.
+  const firstInFlight = useRef(false);
 
   const load = useCallback((wanted: number, pull: boolean) => {
     const { request, send, rows: rowsOf, read, reading = true, progress = true } = latest.current;
     const mine = wanted === 1 ? ++generation.current : generation.current;
     const current = () => mine === generation.current;
     if (wanted > 1) moreInFlight.current = true;
-    else moreInFlight.current = false;
+    else {
+      moreInFlight.current = false;
+      firstInFlight.current = true;
+    }
     if (pull) setRefreshing(true);
     const done = () => {
       if (!current()) return;
       if (wanted > 1) moreInFlight.current = false;
+      else firstInFlight.current = false;
       if (pull) setRefreshing(false);
     };
     const onSuccess = (reply: R) => {
@@ -93,7 +99,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
 
   const reload = useCallback(({ pull = false }: { pull?: boolean } = {}) => load(1, pull), [load]);
   const loadMore = useCallback(() => {
-    if (moreInFlight.current || pageRef.current === 1) return;
+    if (moreInFlight.current || firstInFlight.current || pageRef.current === 1) return;
     load(pageRef.current, false);
   }, [load]);
 
