@@ -128,6 +128,7 @@ export function MyRecommendPage() {
       >
         <PosterView
           ref={repaintKey}
+          testID="kept-poster"
           {...size}
           posterUri={posterAt(state.index)}
           smallUri={smallUri}

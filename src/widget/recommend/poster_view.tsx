@@ -11,17 +11,19 @@ type Props = {
   smallUri: string | undefined;
   /** Told when a picture has loaded (true) or failed (false). */
   onPicture?: (uri: string, loaded: boolean) => void;
+  testID?: string;
 };
 
 /** The large poster: the poster picture with the user's small picture in a white frame at its lower left. */
 export const PosterView = forwardRef<View, Props>(function PosterView(
-  { width, height, posterUri, smallUri, onPicture },
+  { width, height, posterUri, smallUri, onPicture, testID },
   ref,
 ) {
   const box = smallPictureBox({ width, height }, w(1));
   return (
-    <View ref={ref} collapsable={false} style={{ width, height }}>
+    <View ref={ref} collapsable={false} style={{ width, height }} testID={testID}>
       <Image
+        testID={testID && `${testID}-poster`}
         source={posterUri === undefined ? undefined : { uri: posterUri }}
         contentFit="fill"
         cachePolicy="disk"
@@ -41,6 +43,7 @@ export const PosterView = forwardRef<View, Props>(function PosterView(
           <Text />
         ) : (
           <PlainImage
+            testID={testID && `${testID}-small`}
             source={{ uri: smallUri }}
             style={{ width: box.side, height: box.side }}
             onLoad={() => onPicture?.(smallUri, true)}
