@@ -79,5 +79,5 @@ jest.mock('expo-media-library', () => ({
     canAskAgain: true,
     expires: 'never',
   })),
-  saveToLibraryAsync: jest.fn(async () => undefined),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: '1', uri })) },
 }));

@@ -1,4 +1,4 @@
-import * as MediaLibrary from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 import { logger } from '../util/logger';
 import type { CapturedPng, GalleryPermission } from './capture_types';
@@ -6,7 +6,7 @@ import type { CapturedPng, GalleryPermission } from './capture_types';
 /** Asks for the right to add pictures to the photo gallery. */
 export async function requestGalleryPermission(): Promise<GalleryPermission> {
   try {
-    const answer = await MediaLibrary.requestPermissionsAsync(true);
+    const answer = await requestPermissionsAsync(true, ['photo']);
     if (answer.granted) return 'granted';
     return answer.canAskAgain ? 'denied' : 'blocked';
   } catch (error) {
@@ -23,7 +23,7 @@ export function openAppSettings(): void {
 /** Adds the PNG to the photo gallery; false when the system refused. */
 export async function savePngToGallery(png: CapturedPng): Promise<boolean> {
   try {
-    await MediaLibrary.saveToLibraryAsync(png.uri);
+    await Asset.create(png.uri);
     return true;
   } catch (error) {
     logger.error('picture not saved', error);

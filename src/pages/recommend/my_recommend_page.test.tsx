@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { RootStackParamList } from '../../navigator/route_params';
@@ -76,7 +76,7 @@ test('the capture waits for the permission, then takes the whole poster from the
     width: size.width * 2,
     height: size.height * 2,
   });
-  expect(saveToLibraryAsync).toHaveBeenCalledWith('file:///tmp/poster.png');
+  expect(Asset.create).toHaveBeenCalledWith('file:///tmp/poster.png');
   // The copy shows the chosen poster.
   expect(screen.getByTestId('kept-poster-poster', behind).props.source).toEqual([
     expect.objectContaining({ uri: expect.stringMatching(/\/p2\.png$/) }),
@@ -102,7 +102,7 @@ test('a poster picture that failed to load is not saved: 保存失败', async ()
 });
 
 test('a gallery that refuses the picture: 保存失败', async () => {
-  jest.mocked(saveToLibraryAsync).mockRejectedValueOnce(new Error('full'));
+  jest.mocked(Asset.create).mockRejectedValueOnce(new Error('full'));
   await choosePoster('海报1');
   await picture('poster', 'load');
   await picture('small', 'load');
