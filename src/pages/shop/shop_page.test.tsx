@@ -132,6 +132,35 @@ test('paging has no end; a failed page is asked for again; the categories follow
   expect(goodsQueries()).toEqual(['token=&p=1', 'token=&p=2', 'token=&p=3', 'token=&p=3']);
 });
 
+test("a category whose first page failed asks for its page 1 again at the end, not the old list's next page", async () => {
+  const replies: FakeReply[] = [
+    goods('全部1'),
+    goods('全部2'),
+    { status: 500, body: {} },
+    goods('服饰1'),
+  ];
+  api.on('/goods/goodsList', () => replies.shift() ?? goods());
+  renderMall();
+  await waitFor(() => expect(card('全部1')).toBeOnTheScreen());
+  await scrollToEnd();
+  await waitFor(() => expect(card('全部2')).toBeOnTheScreen());
+
+  await pressTab('服饰');
+  await waitFor(() => expect(screen.getByText('Failed to load home_page.json')).toBeOnTheScreen());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
+  // The old goods stay until the category's page 1 comes.
+  expect(card('全部1')).toBeOnTheScreen();
+  await scrollToEnd();
+  await waitFor(() => expect(card('服饰1')).toBeOnTheScreen());
+  expect(card('全部1')).toBeNull();
+  expect(goodsQueries()).toEqual([
+    'token=&p=1',
+    'token=&p=2',
+    'token=&p=1&cate_pid=3',
+    'token=&p=1&cate_pid=3',
+  ]);
+});
+
 test('a goods tap opens web pages only', async () => {
   api.on(
     '/goods/goodsList',
