@@ -66,9 +66,11 @@ test('the mall shows the categories and goods, pages at the end, and a category 
   );
   await scrollUntil(page, 'token=&p=2&cate_pid=3');
 
-  // Only web pages open.
-  await goods(page, '服饰 商品1').click();
-  await page.getByRole('heading', { name: '服饰 商品1' }).waitFor();
+  // A card opens its page in the web view, titled with its name.
+  const shown = page.getByRole('button', { name: /^服饰 商品\d+ / }).last();
+  const name = (await shown.getAttribute('aria-label'))!.split(' ').slice(0, 2).join(' ');
+  await shown.click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
 });
 
 test('search from the pill: a chip opens the mall with its keyword, the search view, clearing the history', async () => {
