@@ -102,6 +102,7 @@ test('search from the pill: a chip opens the mall with its keyword, the search v
   const query = page.getByLabel('Search', { exact: true });
   await query.waitFor();
   await button(page, 'Iphone壳').waitFor();
+  await expectAccessible(page);
   await query.fill('🎧');
   const row = button(page, '🎧耳机');
   await row.waitFor();
@@ -188,6 +189,7 @@ test('the poster screen: a thumbnail shows the poster large and the saved PNG is
   const box = await poster.boundingBox();
   // Large: most of the 375-wide screen.
   expect(box?.width).toBeGreaterThan(300);
+  await expectAccessible(page);
   const download = page.waitForEvent('download');
   await poster.click();
   const file = await download;

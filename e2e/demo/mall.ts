@@ -74,11 +74,11 @@ export function drawPicture(width: number, height: number, [r, g, b]: number[]):
 }
 
 async function picture(key: string): Promise<Reply> {
-  const spec = PICTURES[key];
-  if (!spec) return { status: 404, body: '' };
+  const size = PICTURES[key];
+  if (!size) return { status: 404, body: '' };
   let bytes = drawn.get(key);
   if (!bytes) {
-    bytes = await drawPicture(spec[0], spec[1], spec[2]);
+    bytes = await drawPicture(size[0], size[1], size[2]);
     drawn.set(key, bytes);
   }
   return { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: bytes };

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { AppFrame } from '../../testing/app_frame';
 import {
@@ -21,6 +23,7 @@ function renderMall() {
       <Stack.Navigator initialRouteName="ShopPage" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ShopPage" component={ShopPageScreen} />
         <Stack.Screen name="WebViewPage" component={WebViewPage} />
+        <Stack.Screen name="TabNavigator" component={View} />
       </Stack.Navigator>
     </AppFrame>,
   );
@@ -177,4 +180,15 @@ test('a goods tap opens web pages only', async () => {
   expect(screen.queryByRole('header', { name: '电话' })).toBeNull();
   await act(async () => fireEvent.press(card('网页')!));
   await waitFor(() => expect(screen.getByRole('header', { name: '网页' })).toBeOnTheScreen());
+});
+
+test('the back arrow pushes a fresh home tab, also when opened from the search', async () => {
+  api.on('/goods/goodsList', goods('一'));
+  renderMall();
+  await waitFor(() => expect(card('一')).toBeOnTheScreen());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+  expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+    ['ShopPage', undefined],
+    ['TabNavigator', { index: 0, reviewMode: false }],
+  ]);
 });
