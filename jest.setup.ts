@@ -115,3 +115,31 @@ jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: j
 
 // The installed app's version (expo-application).
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+// @shopify/flash-list: layout measures of a 375 × 821 list, as the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(375, 821)),
+    measureFirstChildLayout: jest.fn(box(375, 821)),
+    measureItemLayout: jest.fn(box(180, 250)),
+  };
+});
+
+// react-native-view-shot: every capture gives the same temporary file.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/poster.png'),
+}));
+
+// expo-media-library: permission granted and every save accepted unless a test says otherwise.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: '1', uri })) },
+}));

@@ -249,10 +249,78 @@ async function decodeCost(): Promise<{ road: number; bare: number }> {
   return { road, bare };
 }
 
+/** Goods cards in the page after 2 and after 20 pages of the mall: virtualised, they stay bounded. */
+async function mallCells(webRoot: string): Promise<{ two: number; twenty: number }> {
+  const { demoData } = await import('../e2e/demo_data');
+  const goods = (page: number) =>
+    Array.from({ length: 10 }, (_, i) => ({
+      name: `商品${(page - 1) * 10 + i + 1}`,
+      title: i % 3 ? '好评' : '限时特惠,下单立减,品质保证,全国包邮',
+      cash: '9.90',
+      main_image: '/Demo/picture?kind=goods&n=0',
+      url: 'https://m.quorvel.com/g.html',
+    }));
+  const server = await startStandInServer({
+    port: PORT,
+    webRoot,
+    fallback: (request) =>
+      request.path === '/goods/goodsList'
+        ? {
+            body: {
+              code: 1,
+              msg: '',
+              data: { goods: goods(Number(request.query.find(([k]) => k === 'p')?.[1] ?? 1)) },
+            },
+          }
+        : demoData(request),
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 821 } });
+    await context.addInitScript(
+      "localStorage.setItem('prefs:is_first', JSON.stringify({ kind: 'bool', value: true }))",
+    );
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('tab', { name: '商城' }).click();
+    await page.getByRole('heading', { name: '商城' }).waitFor();
+    const pages = () => server.requests('/goods/goodsList').length;
+    const cells = () =>
+      page.evaluate(
+        'document.querySelectorAll(\'[role=button][aria-label*="¥"]\').length',
+      ) as Promise<number>;
+    const scrollTo = async (loaded: number) => {
+      await page.mouse.move(187, 600);
+      while (pages() < loaded + 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(150);
+      }
+      // The next page's request is out: the pages before it have been drawn.
+      await page.waitForTimeout(500);
+    };
+    await scrollTo(2);
+    const two = await cells();
+    await scrollTo(20);
+    const twenty = await cells();
+    return { two, twenty };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function run(): Promise<void> {
   if (process.env.BENCH_ONLY === 'bill') {
     const { two, twenty } = await billRows();
     process.stdout.write(`bill rows rendered: ${two} after 2 pages, ${twenty} after 20\n`);
+    return;
+  }
+  if (process.env.BENCH_ONLY === 'mall') {
+    const mall = await mallCells(await buildWeb('dist-bench', `http://127.0.0.1:${PORT}`));
+    process.stdout.write(`mall cards: ${mall.twenty} after 20 pages, ${mall.two} after 2\n`);
     return;
   }
   if (process.env.BENCH_ONLY === 'road') {
@@ -291,6 +359,7 @@ async function run(): Promise<void> {
   const roadTimes = await roadOverhead();
   const cost = await decodeCost();
   const bill = await billRows();
+  const mall = await mallCells(app);
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -315,6 +384,9 @@ async function run(): Promise<void> {
     `| bill rows rendered | after 20 pages | after 2 pages | ratio |`,
     `|---|---|---|---|`,
     `| virtualised list, budget 1.5× | ${bill.twenty} | ${bill.two} | ${ratio(bill.twenty, bill.two)} |`,
+    `| mall goods cards in the page | after 20 pages | after 2 pages | ratio (budget 1.5×) |`,
+    `|---|---|---|---|`,
+    `| 10 goods a page, scrolled to the end | ${mall.twenty} | ${mall.two} | ${ratio(mall.twenty, mall.two)} |`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
 }

@@ -325,6 +325,31 @@ assets['down.png'] = [
   27,
   18,
 ];
+// Mall: the search field's magnifier, the goods picture placeholder.
+assets['shop/seach.png'] = [
+  svg(
+    14,
+    14,
+    `<circle cx="6" cy="6" r="4.6" fill="none" stroke="#B5B5B5" stroke-width="1.5"/><path d="M9.5 9.5 L12.8 12.8" stroke="#B5B5B5" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  42,
+  42,
+];
+// The review account's share screen: a fixed invitation picture.
+assets['test_account/share_page.png'] = [
+  svg(
+    375,
+    650,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FDE0BF"/><stop offset="1" stop-color="#F5F6F9"/></linearGradient></defs>` +
+      `<rect width="375" height="650" fill="url(#g)"/>` +
+      `<rect x="40" y="90" width="295" height="420" rx="18" fill="#FFFFFF"/>` +
+      `<rect x="147" y="140" width="80" height="80" rx="18" fill="${RED}"/><circle cx="185" cy="178" r="18" fill="none" stroke="#FFFFFF" stroke-width="7"/><path d="M193 187 L205 199" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>` +
+      `<path d="M90 270 h195 M110 300 h155 M130 330 h115" stroke="#E8D5BC" stroke-width="10" stroke-linecap="round"/>` +
+      `<rect x="127" y="370" width="120" height="100" rx="8" fill="none" stroke="#C88D4E" stroke-width="3" stroke-dasharray="6 5"/>`,
+  ),
+  750,
+  1300,
+];
 
 const only = process.argv.slice(2);
 for (const [name, [source, width, height]] of Object.entries(assets)) {

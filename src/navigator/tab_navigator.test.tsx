@@ -15,6 +15,15 @@ async function openTabs(index: number, reviewMode: boolean) {
   });
 }
 
+// A screen's heading, also while its first load's overlay hides it from assistive technology.
+const findHeader = (name: string) =>
+  waitFor(() => {
+    const found = screen.getAllByText(name, { includeHiddenElements: true });
+    const header = found.find((element) => element.props.accessibilityRole === 'header');
+    if (!header) throw new Error(`no header ${name}`);
+    return header;
+  });
+
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
@@ -53,20 +62,29 @@ test.each([
 ])('built as (%i, %s) it starts on %s', async (index, reviewMode, label, reduced) => {
   await openTabs(index, reviewMode);
   await waitFor(() => expect(selectedTab()).toEqual([label]));
-  // The mine screen has no title of its own: its service row shows it.
-  const shown =
-    label === '我的' ? { role: 'button', name: '我的账本' } : { role: 'header', name: label };
-  expect(await screen.findByRole(shown.role as 'button', { name: shown.name })).toBeOnTheScreen();
+  // The mine screen has no title of its own: its service row shows it; the referral tab is headed "分享".
+  if (label === '我的') {
+    expect(await screen.findByRole('button', { name: '我的账本' })).toBeOnTheScreen();
+  } else {
+    expect(await findHeader(label === '推荐' ? '分享' : label)).toBeOnTheScreen();
+  }
   // Only the reduced referral screen has its own back arrow.
   expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(reduced);
 });
 
 test('a tab screen is made afresh on every visit', async () => {
+  // The mall loads as it opens; answered, its overlay goes.
+  installFakeApi({
+    '/goods/getParentCate': envelopeReply(1, '', []),
+    '/goods/goodsList': envelopeReply(1, '', { goods: [] }),
+  });
   await openTabs(0, false);
   await screen.findByRole('header', { name: '首页' });
   const mall = async () => {
     fireEvent.press(screen.getByRole('tab', { name: '商城' }));
-    return screen.findByRole('header', { name: '商城' });
+    const header = await findHeader('商城');
+    await waitFor(() => expect(screen.getByRole('tab', { name: '商城' })).toBeOnTheScreen());
+    return header;
   };
   const first = await mall();
   fireEvent.press(screen.getByRole('tab', { name: '首页' }));

@@ -36,7 +36,7 @@ export type PagedList<T> = {
   refreshing: boolean;
   /** Starts again at page 1 (a refresh, a new filter); replies of earlier loads are dropped. */
   reload: (options?: { pull?: boolean }) => void;
-  /** Loads the next page: the list's end was reached. One at a time. */
+  /** Loads the next page: the list's end was reached. One at a time; page 1 again after its load failed. */
   loadMore: () => void;
 };
 
@@ -56,17 +56,30 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
   const generation = useRef(0);
   const pageRef = useRef(1);
   const moreInFlight = useRef(false);
+  // One page 1 at a time: while it is out, the end of the list asks for nothing.
+  const firstInFlight = useRef(false);
+  // Nothing pages before the first load has started.
+  const started = useRef(false);
 
   const load = useCallback((wanted: number, pull: boolean) => {
     const { request, send, rows: rowsOf, read, reading = true, progress = true } = latest.current;
     const mine = wanted === 1 ? ++generation.current : generation.current;
     const current = () => mine === generation.current;
+    started.current = true;
     if (wanted > 1) moreInFlight.current = true;
-    else moreInFlight.current = false;
+    else {
+      moreInFlight.current = false;
+      firstInFlight.current = true;
+      // A reload restarts the count: should its page 1 fail, the end asks for page 1 again,
+      // never for the old list's next page.
+      pageRef.current = 1;
+      setPage(1);
+    }
     if (pull) setRefreshing(true);
     const done = () => {
       if (!current()) return;
       if (wanted > 1) moreInFlight.current = false;
+      else firstInFlight.current = false;
       if (pull) setRefreshing(false);
     };
     const onSuccess = (reply: R) => {
@@ -107,7 +120,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
 
   const reload = useCallback(({ pull = false }: { pull?: boolean } = {}) => load(1, pull), [load]);
   const loadMore = useCallback(() => {
-    if (moreInFlight.current || pageRef.current === 1) return;
+    if (!started.current || moreInFlight.current || firstInFlight.current) return;
     load(pageRef.current, false);
   }, [load]);
 

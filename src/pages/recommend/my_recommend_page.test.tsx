@@ -1,0 +1,111 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { Linking } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+import type { RootStackParamList } from '../../navigator/route_params';
+import { AppFrame } from '../../testing/app_frame';
+import { envelopeReply, held, installFakeApi } from '../../testing/fake_api';
+import { canvasHeight, canvasWidth } from '../../util/screen_util';
+import { signInSession } from '../../util/session';
+import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
+import { MyRecommendPage } from './my_recommend_page';
+import { posterSize } from './recommend_logic';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+type Permission = Awaited<ReturnType<typeof requestPermissionsAsync>>;
+const answer = (granted: boolean, canAskAgain = true) =>
+  ({
+    granted,
+    canAskAgain,
+    status: granted ? 'granted' : 'denied',
+    expires: 'never',
+  }) as Permission;
+
+const behind = { includeHiddenElements: true };
+const picture = (part: 'poster' | 'small', event: 'load' | 'error') =>
+  act(async () =>
+    fireEvent(screen.getByTestId(`kept-poster-${part}`, behind), event, { nativeEvent: {} }),
+  );
+
+let openSettings: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  await SharedPreferencesUtil.dispose();
+  await signInSession('13900000001', 'tok', 'pw');
+  installFakeApi({
+    '/Server/getExtensionImg': envelopeReply(1, '', {
+      list: [{ image: '/p1.png' }, { image: '/p2.png' }],
+      sm_img: '/s.png',
+    }),
+  });
+  render(
+    <AppFrame>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigator" component={MyRecommendPage} />
+      </Stack.Navigator>
+    </AppFrame>,
+  );
+  await waitFor(() => expect(screen.getByRole('button', { name: '海报2' })).toBeOnTheScreen());
+});
+
+/** Taps the thumbnail, then the large poster, which closes it. */
+async function choosePoster(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭海报' })));
+}
+
+test('the capture waits for the permission, then takes the whole poster from the kept copy at twice its size', async () => {
+  const permission = held<Permission>();
+  jest.mocked(requestPermissionsAsync).mockReturnValueOnce(permission.promise);
+  await choosePoster('海报2');
+  expect(screen.queryByRole('button', { name: '关闭海报' })).toBeNull();
+  await picture('poster', 'load');
+  await picture('small', 'load');
+  // The dialog has gone, but the system is still asking: nothing is captured yet.
+  expect(captureRef).not.toHaveBeenCalled();
+
+  await act(async () => permission.release(answer(true)));
+  await waitFor(() => expect(screen.getByText('已保存')).toBeOnTheScreen());
+  const size = posterSize(canvasWidth(), canvasHeight());
+  expect(jest.mocked(captureRef).mock.calls[0]?.[1]).toEqual({
+    format: 'png',
+    result: 'tmpfile',
+    width: size.width * 2,
+    height: size.height * 2,
+  });
+  expect(Asset.create).toHaveBeenCalledWith('file:///tmp/poster.png');
+  // The copy shows the chosen poster.
+  expect(screen.getByTestId('kept-poster-poster', behind).props.source).toEqual([
+    expect.objectContaining({ uri: expect.stringMatching(/\/p2\.png$/) }),
+  ]);
+});
+
+test.each([
+  ['refused: 保存失败 and the way to the settings', answer(false, true), 1],
+  ['refused for good: 保存失败 only', answer(false, false), 0],
+])('permission %s; nothing is captured', async (_name, reply, settings) => {
+  jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(reply);
+  await choosePoster('海报1');
+  await waitFor(() => expect(screen.getByText('保存失败')).toBeOnTheScreen());
+  expect(openSettings).toHaveBeenCalledTimes(settings);
+  expect(captureRef).not.toHaveBeenCalled();
+});
+
+test('a poster picture that failed to load is not saved: 保存失败', async () => {
+  await choosePoster('海报1');
+  await picture('poster', 'error');
+  await waitFor(() => expect(screen.getByText('保存失败')).toBeOnTheScreen());
+  expect(captureRef).not.toHaveBeenCalled();
+});
+
+test('a gallery that refuses the picture: 保存失败', async () => {
+  jest.mocked(Asset.create).mockRejectedValueOnce(new Error('full'));
+  await choosePoster('海报1');
+  await picture('poster', 'load');
+  await picture('small', 'load');
+  await waitFor(() => expect(screen.getByText('保存失败')).toBeOnTheScreen());
+  expect(captureRef).toHaveBeenCalledTimes(1);
+});
