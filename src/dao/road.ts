@@ -63,7 +63,7 @@ const FIXED_TEXTS: ReadonlySet<string> = new Set(
 export const NO_REPLY_TEXT = '网络连接失败，请检查网络后重试';
 /** Shown when no reply came within the time-out. */
 export const TIMEOUT_TEXT = '网络请求超时，请稍后重试';
-/** Shown when the reply is not valid UTF-8, not JSON, or not of the expected shape. */
+/** Shown when the reply is too large, not valid UTF-8, not JSON (or nested too deep), or not of the expected shape. */
 export const UNDECODABLE_TEXT = '服务器返回的数据有误，请稍后重试';
 /** Shown when an upload's photo cannot be read. */
 export const PHOTO_UNREADABLE_TEXT = '无法读取照片，请重新选择';
@@ -102,7 +102,7 @@ export function setRequestTimeout(ms: number): number {
   return previous;
 }
 
-/** A reply read whole: its final status (after redirects) and its body bytes; headers are not read. */
+/** A reply read whole: its status and its body bytes (at most MAX_REPLY_BYTES); headers are not read. */
 export type RawReply = { readonly status: number; readonly body: ArrayBuffer };
 
 /** Builds a class's result from the decoded reply, e.g. ResponseEntityModel.jsonFrom; throws ReplyDecodeError on a wrong shape. */
@@ -199,9 +199,62 @@ function ownValue(fields: Fields, key: string): string | null | undefined {
   return Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
 }
 
+/** The largest reply body read (4 MiB): no real reply comes near it, and a bigger one would stall or end the app. */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
+function tooLarge(): ReplyDecodeError {
+  return new ReplyDecodeError(`reply is larger than ${MAX_REPLY_BYTES} bytes`);
+}
+
+// Reads the body up to the limit: refused early from content-length when the server
+// gives one, else as soon as the bytes read pass it. Clients without a readable stream
+// (React Native) read it whole and are checked afterwards.
+async function readLimited(response: Response): Promise<ArrayBuffer> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (declared > MAX_REPLY_BYTES) throw tooLarge();
+  const stream = response.body;
+  if (stream === null || stream === undefined || typeof stream.getReader !== 'function') {
+    const whole = await response.arrayBuffer();
+    if (whole.byteLength > MAX_REPLY_BYTES) throw tooLarge();
+    return whole;
+  }
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > MAX_REPLY_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body.buffer;
+}
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+function sameOrigin(replyUrl: string | undefined, requestUrl: string): boolean {
+  // An empty URL: the client does not say where the reply came from.
+  if (replyUrl === undefined || replyUrl === '') return true;
+  const reply = ORIGIN.exec(replyUrl)?.[0];
+  return reply !== undefined && reply.toLowerCase() === ORIGIN.exec(requestUrl)?.[0]?.toLowerCase();
+}
+
 async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Promise<RawReply> {
   const controller = new AbortController();
   init.signal = controller.signal;
+  // A redirect would carry the body (token, password) to wherever it points, and its
+  // reply would be taken as the API's: it fails like no reply instead.
+  init.redirect = 'error';
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -209,9 +262,18 @@ async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Pr
   }, limitMs);
   try {
     const response = await fetch(url, init);
-    const body = await response.arrayBuffer();
+    // The phones' fetch follows redirects whatever `redirect` says; at least their
+    // reply from elsewhere is not taken as the API's.
+    if (response.redirected || !sameOrigin(response.url, url)) {
+      throw new TypeError('reply came from another address');
+    }
+    const body = await readLimited(response);
     return { status: response.status, body };
   } catch (error) {
+    if (error instanceof ReplyDecodeError) {
+      controller.abort();
+      throw error;
+    }
     throw new RoadError(timedOut ? TIMEOUT_TEXT : NO_REPLY_TEXT, { cause: error });
   } finally {
     clearTimeout(timer);
