@@ -210,7 +210,9 @@ function tooLarge(): ReplyDecodeError {
 // gives one, else as soon as the bytes read pass it. Clients without a readable stream
 // (React Native) read it whole and are checked afterwards.
 async function readLimited(response: Response): Promise<ArrayBuffer> {
-  const declared = Number(response.headers.get('content-length') ?? '');
+  // Minimal clients (and test fakes) may give no headers at all.
+  const headers = response.headers as Headers | undefined;
+  const declared = Number(headers?.get('content-length') ?? '');
   if (declared > MAX_REPLY_BYTES) throw tooLarge();
   const stream = response.body;
   if (stream === null || stream === undefined || typeof stream.getReader !== 'function') {
