@@ -13,6 +13,7 @@
 import { config } from '../config';
 import type { Photo } from '../platform/photo';
 import { appendPhotoPart } from '../platform/photo_part';
+import { loadAstParser } from '../util/ast_parser';
 import { parseJson, ReplyDecodeError, type JsonValue } from '../util/json_reader';
 
 /** Request fields in the order the caller added them; null (one JSON case) sends JSON null, and "null" in a query, form or multipart. Keys are never integer-like, so insertion order holds. */
@@ -262,6 +263,9 @@ async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Pr
     timedOut = true;
     controller.abort();
   }, limitMs);
+  // Loads while the request travels; the reply is read with it.
+  const parser = loadAstParser();
+  parser.catch(() => undefined);
   try {
     const response = await fetch(url, init);
     // The phones' fetch follows redirects whatever `redirect` says; at least their
@@ -270,6 +274,7 @@ async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Pr
       throw new TypeError('reply came from another address');
     }
     const body = await readLimited(response);
+    await parser;
     return { status: response.status, body };
   } catch (error) {
     if (error instanceof ReplyDecodeError) {

@@ -3,7 +3,8 @@
 // "7") and whether a number was written as an integer ("1" vs "1.0"/"1e0").
 // Models read the parsed value through the small typed readers below; each
 // reader throws ReplyDecodeError when the reply has the wrong shape.
-import { parse, type StringNode, type ValueNode } from '@humanwhocodes/momoa';
+import type { StringNode, ValueNode } from '@humanwhocodes/momoa';
+import { astParser } from './ast_parser';
 
 /** A reply that is not JSON or does not have the shape a model needs. Messages name keys, never values. */
 export class ReplyDecodeError extends Error {
@@ -95,6 +96,9 @@ function fromNode(node: ValueNode, text: string, depth: number): JsonValue {
 
 /** Parses strict JSON text with the AST parser (exported so tests can compare the two paths). */
 export function parseJsonWithAst(text: string): JsonValue {
+  const parse = astParser();
+  // The request road loads it before any reply is read (see loadAstParser).
+  if (parse === undefined) throw new Error('the JSON parser is not loaded');
   let body: ValueNode;
   try {
     body = parse(text, { mode: 'json' }).body;
