@@ -41,5 +41,5 @@ test('the web stack shows the top route only, keeps those beneath mounted, and p
   act(() => ref.goBack());
   expect(screen.queryByText('second 2')).toBeNull();
   expect(screen.getByText('first 1')).toBeOnTheScreen();
-  expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['First']);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First']);
 });
