@@ -22,6 +22,7 @@ import {
   postJson,
   postJsonToUrl,
   RoadError,
+  sameOrigin,
   setRequestTimeout,
   TIMEOUT_TEXT,
   TONGXIN_TEXT,
@@ -267,6 +268,19 @@ describe('hostile replies', () => {
       elsewhere.closeAllConnections();
       await new Promise((resolve) => elsewhere.close(resolve));
     }
+  });
+
+  test.each<[string, string, boolean]>([
+    ['https://api.example.com:443/x', 'https://api.example.com/y', true],
+    ['HTTPS://API.Example.com/x', 'https://api.example.com/y', true],
+    ['http://127.0.0.1:80/x', 'http://127.0.0.1/y', true],
+    ['', 'https://api.example.com/y', true],
+    ['https://api.example.com:8443/x', 'https://api.example.com/y', false],
+    ['https://api.example.com.evil.example/x', 'https://api.example.com/y', false],
+    ['http://api.example.com/x', 'https://api.example.com/y', false],
+    ['https://evil.example/?https://api.example.com', 'https://api.example.com/y', false],
+  ])('a reply from %s to a request to %s is taken: %p', (reply, request, taken) => {
+    expect(sameOrigin(reply, request)).toBe(taken);
   });
 
   const big = MAX_REPLY_BYTES + 1;

@@ -243,13 +243,24 @@ async function readLimited(response: Response): Promise<ArrayBuffer> {
   return body.buffer;
 }
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
 
-function sameOrigin(replyUrl: string | undefined, requestUrl: string): boolean {
-  // An empty URL: the client does not say where the reply came from.
+// Scheme and host as compared: lower case, the scheme's default port dropped.
+function originOf(url: string): string | undefined {
+  const found = ORIGIN.exec(url);
+  if (!found) return undefined;
+  const scheme = found[1]!.toLowerCase();
+  const host = found[2]!.toLowerCase();
+  const bare =
+    (scheme === 'https' && host.endsWith(':443')) || (scheme === 'http' && host.endsWith(':80'));
+  return `${scheme}://${bare ? host.slice(0, host.lastIndexOf(':')) : host}`;
+}
+
+/** Whether a reply came from the requested origin; an empty reply URL (the client does not say) passes. */
+export function sameOrigin(replyUrl: string | undefined, requestUrl: string): boolean {
   if (replyUrl === undefined || replyUrl === '') return true;
-  const reply = ORIGIN.exec(replyUrl)?.[0];
-  return reply !== undefined && reply.toLowerCase() === ORIGIN.exec(requestUrl)?.[0]?.toLowerCase();
+  const reply = originOf(replyUrl);
+  return reply !== undefined && reply === originOf(requestUrl);
 }
 
 async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Promise<RawReply> {
