@@ -117,7 +117,7 @@ type LighthouseRun = (
 >;
 
 /** Chromium with a DevTools port for Lighthouse; resolves with its port and a stop function. */
-async function debuggableChromium(): Promise<{ port: number; stop: () => void }> {
+async function debuggableChromium(): Promise<{ port: number; stop: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const child = spawn(
     chromiumPath(),
@@ -136,9 +136,14 @@ async function debuggableChromium(): Promise<{ port: number; stop: () => void }>
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const stop = () => {
-    child.kill();
-    rmSync(profile, { recursive: true, force: true });
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const ended = new Promise((done) => child.once('exit', done));
+      child.kill();
+      await ended;
+    }
+    // Chromium may still be flushing its profile as it ends.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   };
   const port = await new Promise<number>((done, fail) => {
     let seen = '';
@@ -152,8 +157,8 @@ async function debuggableChromium(): Promise<{ port: number; stop: () => void }>
       }
     });
     child.on('exit', () => fail(new Error('chromium ended before its DevTools port')));
-  }).catch((error: unknown) => {
-    stop();
+  }).catch(async (error: unknown) => {
+    await stop();
     throw error;
   });
   return { port, stop };
@@ -194,7 +199,7 @@ async function lighthouseFigures(roots: string[], runs: number): Promise<Lightho
       }
     }
   } finally {
-    browser.stop();
+    await browser.stop();
     await Promise.all(servers.map((server) => server.close()));
   }
   return seen.map((figures) => ({
