@@ -18,6 +18,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/e2e/**/*.unit.test.ts'],
       testPathIgnorePatterns: ['\\.app\\.test\\.ts$'],
       moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
+      // The parser as phones have it, ready at once: models are read without a request first.
+      moduleNameMapper: { '^(\\.{1,2}/.*)ast_parser$': '<rootDir>/src/util/ast_parser.ts' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // The preset turns process.env into an import of this ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

@@ -143,3 +143,12 @@ jest.mock('expo-media-library', () => ({
   })),
   Asset: { create: jest.fn(async (uri: string) => ({ id: '1', uri })) },
 }));
+
+// expo-image-picker: no pick is pending from an ended activity unless a test says so.
+Object.assign(require('expo-image-picker'), { getPendingResultAsync: jest.fn(async () => null) });
+
+// expo-secure-store: its accessibility constants, as opaque values.
+Object.assign(require('expo-secure-store'), {
+  WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+});

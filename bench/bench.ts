@@ -1,8 +1,11 @@
-// `npm run bench`: this app's web export against a blank Expo SDK 56 app
-// (JS size, time to the first painted screen under 4× CPU throttling), and
-// the request road against a bare fetch on loopback. Not a CI gate.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: this app's web export against a blank Expo app (JS size,
+// time to the first painted screen under 4× CPU throttling, Lighthouse's mobile
+// performance audit), and the request road against a bare fetch on loopback.
+// Each figure is held to its budget. Not a CI gate.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { pathToFileURL } from 'node:url';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -16,6 +19,7 @@ import { billRows } from './bill_rows';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const PORT = 4030;
 
 function jsBytes(dir: string): { raw: number; gzip: number } {
@@ -37,16 +41,18 @@ function jsBytes(dir: string): { raw: number; gzip: number } {
 }
 
 /** The scripts index.html loads at start (the rest load when a screen first opens). */
-function startupBytes(dir: string): { raw: number; gzip: number } {
+function startupBytes(dir: string): { raw: number; gzip: number; count: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
+  let count = 0;
   for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)"/g)) {
     const content = readFileSync(join(dir, src!));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
+    count++;
   }
-  return { raw, gzip };
+  return { raw, gzip, count };
 }
 
 function median(values: number[]): number {
@@ -176,6 +182,113 @@ async function homeBench(
     await server.close();
   }
   return { paint, rows2, rows20 };
+}
+
+type LighthouseFigures = { score: number; lcp: number; tbt: number };
+type LighthouseRun = (
+  url: string,
+  flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] },
+) => Promise<
+  | {
+      lhr: {
+        categories: { performance?: { score: number | null } };
+        audits: Record<string, { numericValue?: number } | undefined>;
+      };
+    }
+  | undefined
+>;
+
+/** Chromium with a DevTools port for Lighthouse; resolves with its port and a stop function. */
+async function debuggableChromium(): Promise<{ port: number; stop: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const child = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const ended = new Promise((done) => child.once('exit', done));
+      child.kill();
+      await ended;
+    }
+    // Chromium may still be flushing its profile as it ends.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  };
+  const port = await new Promise<number>((done, fail) => {
+    let seen = '';
+    const timer = setTimeout(() => fail(new Error('chromium gave no DevTools port')), 30000);
+    child.stderr.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (found) {
+        clearTimeout(timer);
+        done(Number(found[1]));
+      }
+    });
+    child.on('exit', () => fail(new Error('chromium ended before its DevTools port')));
+  }).catch(async (error: unknown) => {
+    await stop();
+    throw error;
+  });
+  return { port, stop };
+}
+
+/**
+ * Lighthouse's performance audit (its default mobile preset, simulated throttling)
+ * of each build, runs alternating between them; the median of each figure.
+ */
+async function lighthouseFigures(roots: string[], runs: number): Promise<LighthouseFigures[]> {
+  // From the project's devDependencies (or a folder on NODE_PATH).
+  const entry = require.resolve('lighthouse', {
+    paths: [ROOT, ...(process.env.NODE_PATH ?? '').split(':').filter(Boolean)],
+  });
+  const lighthouse = ((await import(pathToFileURL(entry).href)) as { default: LighthouseRun })
+    .default;
+  const servers = await Promise.all(
+    roots.map((webRoot, i) => startStandInServer({ port: PORT + 10 + i, webRoot })),
+  );
+  const browser = await debuggableChromium();
+  const seen: LighthouseFigures[][] = roots.map(() => []);
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const [i, server] of servers.entries()) {
+        const result = await lighthouse(server.url, {
+          port: browser.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        if (!result) throw new Error('lighthouse gave no result');
+        const { categories, audits } = result.lhr;
+        seen[i]!.push({
+          score: Math.round((categories.performance?.score ?? 0) * 100),
+          lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+          tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+        });
+      }
+    }
+  } finally {
+    await browser.stop();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  return seen.map((figures) => ({
+    score: median(figures.map((f) => f.score)),
+    lcp: median(figures.map((f) => f.lcp)),
+    tbt: median(figures.map((f) => f.tbt)),
+  }));
 }
 
 async function roadOverhead(): Promise<{ road: number; bare: number }> {
@@ -356,6 +469,7 @@ async function run(): Promise<void> {
   const blankPaint = median(blankTimes!);
   const home = await homeBench(app);
   const homePaint = median(home.paint);
+  const [appLh, blankLh] = await lighthouseFigures([app, blank], LIGHTHOUSE_RUNS);
   const roadTimes = await roadOverhead();
   const cost = await decodeCost();
   const bill = await billRows();
@@ -363,30 +477,38 @@ async function run(): Promise<void> {
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
+  // A ratio of zero over zero (no blocking time on either) is within any budget.
+  const within = (a: number, b: number, most: number) => (a <= b * most ? '✓' : '✗');
+  const budget = (a: number, b: number, most: number) =>
+    `≤ ${most}× ${b === 0 && a === 0 ? '✓' : within(a, b, most)}`;
+  const { score: appScore, lcp: appLcp, tbt: appTbt } = appLh!;
+  const { score: blankScore, lcp: blankLcp, tbt: blankTbt } = blankLh!;
+  const tbtRatio = blankTbt === 0 ? (appTbt === 0 ? '1.00×' : '∞') : ratio(appTbt, blankTbt);
   const lines = [
-    `| measure | app | blank | ratio |`,
-    `|---|---|---|---|`,
-    `| JS, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} |`,
-    `| JS, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} |`,
-    `| JS loaded at start, gzip | ${kb(appStart.gzip)} | ${kb(blankStart.gzip)} | ${ratio(appStart.gzip, blankStart.gzip)} |`,
-    `| first screen painted, median of ${RUNS} alternating runs, 4× CPU throttling | ${appPaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(appPaint, blankPaint)} |`,
-    `| signed-in home: "登入" to its first goods card, median, 4× CPU throttling, against the blank app's first paint | ${homePaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(homePaint, blankPaint)} |`,
+    `| measure | app | blank | ratio | budget |`,
+    `|---|---|---|---|---|`,
+    `| JS, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | |`,
+    `| JS, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | |`,
+    `| JS loaded at start, gzip | ${kb(appStart.gzip)} | ${kb(blankStart.gzip)} | ${ratio(appStart.gzip, blankStart.gzip)} | ${budget(appStart.gzip, blankStart.gzip, 1.8)} |`,
+    `| JS requests at start | ${appStart.count} | ${blankStart.count} | | |`,
+    `| first screen painted, median of ${RUNS} alternating runs, 4× CPU throttling | ${ms(appPaint)} | ${ms(blankPaint)} | ${ratio(appPaint, blankPaint)} | ${budget(appPaint, blankPaint, 1.5)} |`,
+    `| Lighthouse performance, median of ${LIGHTHOUSE_RUNS} alternating runs | ${appScore} | ${blankScore} | | ≥ 97 ${appScore >= 97 ? '✓' : '✗'} |`,
+    `| Lighthouse largest contentful paint | ${ms(appLcp)} | ${ms(blankLcp)} | ${ratio(appLcp, blankLcp)} | ${budget(appLcp, blankLcp, 1.5)} |`,
+    `| Lighthouse total blocking time | ${ms(appTbt)} | ${ms(blankTbt)} | ${tbtRatio} | ${budget(appTbt, blankTbt, 2.5)} |`,
     ``,
-    `| goods cards rendered on the home tab | after 20 pages | after 2 pages | ratio |`,
-    `|---|---|---|---|`,
-    `| 6 goods a page, scrolled to the end | ${home.rows20} | ${home.rows2} | ${ratio(home.rows20, home.rows2)} |`,
+    `| 1,000 sequential requests on loopback | road | bare fetch | ratio | budget |`,
+    `|---|---|---|---|---|`,
+    `| alternating blocks of 50, middle of 3 runs | ${ms(roadTimes.road)} | ${ms(roadTimes.bare)} | ${ratio(roadTimes.road, roadTimes.bare)} | ${budget(roadTimes.road, roadTimes.bare, 1.1)} |`,
+    `| reading one reply (CPU only) | ${cost.road.toFixed(1)} µs | ${cost.bare.toFixed(1)} µs | ${ratio(cost.road, cost.bare)} | |`,
     ``,
-    `| 1,000 sequential requests on loopback | road | bare fetch | ratio |`,
-    `|---|---|---|---|`,
-    `| alternating blocks of 50, middle of 3 runs | ${roadTimes.road.toFixed(0)} ms | ${roadTimes.bare.toFixed(0)} ms | ${ratio(roadTimes.road, roadTimes.bare)} |`,
-    `| reading one reply (CPU only) | ${cost.road.toFixed(1)} µs | ${cost.bare.toFixed(1)} µs | ${ratio(cost.road, cost.bare)} |`,
+    `| signed-in home: "登入" to its first goods card, median, 4× CPU throttling, against the blank app's first paint | ${homePaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(homePaint, blankPaint)} | ${budget(homePaint, blankPaint, 1.5)} |`,
     ``,
-    `| bill rows rendered | after 20 pages | after 2 pages | ratio |`,
-    `|---|---|---|---|`,
-    `| virtualised list, budget 1.5× | ${bill.twenty} | ${bill.two} | ${ratio(bill.twenty, bill.two)} |`,
-    `| mall goods cards in the page | after 20 pages | after 2 pages | ratio (budget 1.5×) |`,
-    `|---|---|---|---|`,
-    `| 10 goods a page, scrolled to the end | ${mall.twenty} | ${mall.two} | ${ratio(mall.twenty, mall.two)} |`,
+    `| rendered rows of a virtualised list | after 20 pages | after 2 pages | ratio | budget |`,
+    `|---|---|---|---|---|`,
+    `| home goods cards, 6 goods a page | ${home.rows20} | ${home.rows2} | ${ratio(home.rows20, home.rows2)} | ${budget(home.rows20, home.rows2, 1.5)} |`,
+    `| bill rows | ${bill.twenty} | ${bill.two} | ${ratio(bill.twenty, bill.two)} | ${budget(bill.twenty, bill.two, 1.5)} |`,
+    `| mall goods cards, 10 goods a page | ${mall.twenty} | ${mall.two} | ${ratio(mall.twenty, mall.two)} | ${budget(mall.twenty, mall.two, 1.5)} |`,
   ];
   process.stdout.write(lines.join('\n') + '\n');
 }

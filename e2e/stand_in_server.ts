@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 export type Reply = {
   status?: number;
@@ -140,11 +141,16 @@ function sendReply(response: ServerResponse, reply: Reply): void {
   response.end(body);
 }
 
+// Compressed once per file, as a web server would serve the export.
+const GZIPPED = new Map<string, Buffer>();
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.map', '.svg']);
+
 async function serveStatic(
   webRoot: string,
   path: string,
   response: ServerResponse,
   swap?: [string, string],
+  acceptEncoding = '',
 ): Promise<void> {
   const root = normalize(webRoot);
   let file = normalize(join(root, decodeURIComponent(path)));
@@ -162,7 +168,23 @@ async function serveStatic(
   if (swap && extname(file) === '.js') {
     content = Buffer.from(content.toString('utf8').split(swap[0]).join(swap[1]), 'utf8');
   }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(acceptEncoding)) {
+    const key = swap ? undefined : file;
+    let packed = key === undefined ? undefined : GZIPPED.get(key);
+    if (packed === undefined) {
+      packed = gzipSync(content);
+      if (key !== undefined) GZIPPED.set(key, packed);
+    }
+    response.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'gzip',
+      vary: 'accept-encoding',
+    });
+    response.end(packed);
+    return;
+  }
+  response.writeHead(200, { 'content-type': type });
   response.end(content);
 }
 
@@ -178,7 +200,13 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
       const method = request.method ?? 'GET';
       if (!API_PATH.test(url.pathname)) {
         if (options.webRoot && method === 'GET') {
-          await serveStatic(options.webRoot, url.pathname, response, swap);
+          await serveStatic(
+            options.webRoot,
+            url.pathname,
+            response,
+            swap,
+            request.headers['accept-encoding'],
+          );
         } else response.writeHead(404).end();
         return;
       }

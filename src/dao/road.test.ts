@@ -10,16 +10,19 @@ import { format } from 'node:url';
 import { pointApiAt } from '../../e2e/contract_table';
 import { ResponseEntityModel } from '../model/response_entity_model';
 import type { Photo } from '../platform/photo';
-import { ReplyDecodeError } from '../util/json_reader';
+import { MAX_JSON_DEPTH, ReplyDecodeError } from '../util/json_reader';
 import {
   decodeUtf8ViaUri,
   failureText,
   getQuery,
+  MAX_REPLY_BYTES,
   NO_PHOTO_TEXT,
   NO_REPLY_TEXT,
   postForm,
   postJson,
+  postJsonToUrl,
   RoadError,
+  sameOrigin,
   setRequestTimeout,
   TIMEOUT_TEXT,
   TONGXIN_TEXT,
@@ -33,7 +36,15 @@ import { UserCompareFaceDao } from './user/user_compare_face_dao';
 import { UserUploadOrcDao } from './user/user_upload_orc_dao';
 
 type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: Buffer };
-type Answer = { status?: number; type?: string; body?: string | Buffer; hold?: boolean };
+type Answer = {
+  status?: number;
+  type?: string;
+  body?: string | Buffer;
+  hold?: boolean;
+  headers?: Record<string, string>;
+  /** Sent in pieces without content-length. */
+  chunks?: Buffer[];
+};
 
 let server: Server;
 let origin = '';
@@ -60,7 +71,15 @@ beforeAll(async () => {
       }
       response.writeHead(answer.status ?? 200, {
         'content-type': answer.type ?? 'application/json',
+        ...answer.headers,
       });
+      if (answer.chunks !== undefined) {
+        // The client may stop reading midway; a broken pipe is expected then.
+        response.on('error', () => undefined);
+        for (const chunk of answer.chunks) response.write(chunk);
+        response.end();
+        return;
+      }
       response.end(answer.body ?? '{"code":1,"msg":""}');
     });
   });
@@ -175,6 +194,148 @@ describe('replies', () => {
   test('a failure without a fixed text still gets a display text', () => {
     expect(failureText(new TypeError('boom'))).toMatch(/请/);
     expect(failureText(undefined)).toMatch(/请/);
+  });
+});
+
+describe('hostile replies', () => {
+  test.each<[string, number]>([
+    ['307', 307],
+    ['302', 302],
+    ['301', 301],
+  ])('a %s to another host is refused: the other host receives nothing', async (_name, status) => {
+    const other: Received[] = [];
+    const elsewhere = createServer((request, response) => {
+      other.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.alloc(0),
+      });
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"code":1,"msg":"elsewhere"}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    try {
+      const target = `${loopback((elsewhere.address() as AddressInfo).port)}/steal`;
+      answer = { status, headers: { location: target }, body: '' };
+      const requests = [
+        () => envelope(),
+        () =>
+          postJsonToUrl(
+            `${origin}/User/pay`,
+            { token: 't' },
+            TONGXUN_ERROR,
+            ResponseEntityModel.jsonFrom,
+          ),
+        () =>
+          getQuery(
+            '/notice/detail',
+            { token: 't' },
+            ['token'],
+            TONGXUN_ERROR,
+            ResponseEntityModel.jsonFrom,
+          ),
+      ];
+      for (const request of requests) {
+        const error = await outcome(request());
+        expect(error).toBeInstanceOf(RoadError);
+        expect(failureText(error)).toBe(NO_REPLY_TEXT);
+      }
+      expect(received).toHaveLength(3);
+      expect(other).toHaveLength(0);
+    } finally {
+      elsewhere.closeAllConnections();
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
+  });
+
+  test('a client that follows redirects anyway: the reply from elsewhere is not taken', async () => {
+    const elsewhere = createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"code":1,"msg":"elsewhere"}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    const realFetch = global.fetch;
+    // As the phones' fetch does: the redirect option is not honoured.
+    global.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
+    try {
+      const target = `${loopback((elsewhere.address() as AddressInfo).port)}/x`;
+      answer = { status: 307, headers: { location: target }, body: '' };
+      const error = await outcome(envelope());
+      expect(failureText(error)).toBe(NO_REPLY_TEXT);
+    } finally {
+      global.fetch = realFetch;
+      elsewhere.closeAllConnections();
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
+  });
+
+  test.each<[string, string, boolean]>([
+    ['https://api.example.com:443/x', 'https://api.example.com/y', true],
+    ['HTTPS://API.Example.com/x', 'https://api.example.com/y', true],
+    ['http://127.0.0.1:80/x', 'http://127.0.0.1/y', true],
+    ['', 'https://api.example.com/y', true],
+    ['https://api.example.com:8443/x', 'https://api.example.com/y', false],
+    ['https://api.example.com.evil.example/x', 'https://api.example.com/y', false],
+    ['http://api.example.com/x', 'https://api.example.com/y', false],
+    ['https://evil.example/?https://api.example.com', 'https://api.example.com/y', false],
+  ])('a reply from %s to a request to %s is taken: %p', (reply, request, taken) => {
+    expect(sameOrigin(reply, request)).toBe(taken);
+  });
+
+  const big = MAX_REPLY_BYTES + 1;
+  const padded = (size: number) => {
+    const head = '{"code":1,"msg":"';
+    return Buffer.from(head + 'x'.repeat(size - head.length - 2) + '"}');
+  };
+
+  test.each<[string, () => Answer]>([
+    ['declared in content-length', () => ({ body: padded(big) })],
+    [
+      'sent in pieces without content-length',
+      () => {
+        const whole = padded(big);
+        const size = 64 * 1024;
+        const count = Math.ceil(whole.length / size);
+        return {
+          chunks: Array.from({ length: count }, (_, i) => whole.subarray(i * size, (i + 1) * size)),
+        };
+      },
+    ],
+    ['one piece without content-length', () => ({ chunks: [padded(big)] })],
+  ])('a reply over the limit fails as undecodable: %s', async (_name, make) => {
+    answer = make();
+    const error = await outcome(envelope());
+    expect(error).toBeInstanceOf(ReplyDecodeError);
+    expect(failureText(error)).toBe(UNDECODABLE_TEXT);
+  });
+
+  test('a reply just under the limit is read', async () => {
+    answer = { chunks: [padded(MAX_REPLY_BYTES)] };
+    expect(await outcome(envelope())).toMatchObject({ code: 1 });
+  });
+
+  test.each<[string, string]>([
+    ['3,000 nested lists', '['.repeat(3000) + ']'.repeat(3000)],
+    ['3,000 nested lists on the slower parser', '[1.0,'.repeat(3000) + ']'.repeat(3000)],
+    [
+      'nested objects in data',
+      `{"code":1,"msg":"","data":${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}}`,
+    ],
+    ['100,000 nested lists', '['.repeat(100_000) + ']'.repeat(100_000)],
+  ])('%s fail as an undecodable reply', async (_name, body) => {
+    answer = { body };
+    const error = await outcome(envelope());
+    expect(error).toBeInstanceOf(ReplyDecodeError);
+    expect(failureText(error)).toBe(UNDECODABLE_TEXT);
+  });
+
+  test('nesting up to the limit is read', async () => {
+    const depth = MAX_JSON_DEPTH - 1;
+    answer = {
+      body: `{"code":1,"msg":"","data":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`,
+    };
+    expect(await outcome(envelope())).toMatchObject({ code: 1 });
   });
 });
 

@@ -13,6 +13,7 @@
 import { config } from '../config';
 import type { Photo } from '../platform/photo';
 import { appendPhotoPart } from '../platform/photo_part';
+import { loadAstParser } from '../util/ast_parser';
 import { parseJson, ReplyDecodeError, type JsonValue } from '../util/json_reader';
 
 /** Request fields in the order the caller added them; null (one JSON case) sends JSON null, and "null" in a query, form or multipart. Keys are never integer-like, so insertion order holds. */
@@ -63,7 +64,7 @@ const FIXED_TEXTS: ReadonlySet<string> = new Set(
 export const NO_REPLY_TEXT = '网络连接失败，请检查网络后重试';
 /** Shown when no reply came within the time-out. */
 export const TIMEOUT_TEXT = '网络请求超时，请稍后重试';
-/** Shown when the reply is not valid UTF-8, not JSON, or not of the expected shape. */
+/** Shown when the reply is too large, not valid UTF-8, not JSON (or nested too deep), or not of the expected shape. */
 export const UNDECODABLE_TEXT = '服务器返回的数据有误，请稍后重试';
 /** Shown when an upload's photo cannot be read. */
 export const PHOTO_UNREADABLE_TEXT = '无法读取照片，请重新选择';
@@ -102,7 +103,7 @@ export function setRequestTimeout(ms: number): number {
   return previous;
 }
 
-/** A reply read whole: its final status (after redirects) and its body bytes; headers are not read. */
+/** A reply read whole: its status and its body bytes (at most MAX_REPLY_BYTES); headers are not read. */
 export type RawReply = { readonly status: number; readonly body: ArrayBuffer };
 
 /** Builds a class's result from the decoded reply, e.g. ResponseEntityModel.jsonFrom; throws ReplyDecodeError on a wrong shape. */
@@ -199,19 +200,98 @@ function ownValue(fields: Fields, key: string): string | null | undefined {
   return Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
 }
 
+/** The largest reply body read (4 MiB): no real reply comes near it, and a bigger one would stall or end the app. */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
+function tooLarge(): ReplyDecodeError {
+  return new ReplyDecodeError(`reply is larger than ${MAX_REPLY_BYTES} bytes`);
+}
+
+// Reads the body up to the limit: refused early from content-length when the server
+// gives one, else as soon as the bytes read pass it. Clients without a readable stream
+// (React Native) read it whole and are checked afterwards.
+async function readLimited(response: Response): Promise<ArrayBuffer> {
+  // Minimal clients (and test fakes) may give no headers at all.
+  const headers = response.headers as Headers | undefined;
+  const declared = Number(headers?.get('content-length') ?? '');
+  if (declared > MAX_REPLY_BYTES) throw tooLarge();
+  const stream = response.body;
+  if (stream === null || stream === undefined || typeof stream.getReader !== 'function') {
+    const whole = await response.arrayBuffer();
+    if (whole.byteLength > MAX_REPLY_BYTES) throw tooLarge();
+    return whole;
+  }
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > MAX_REPLY_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body.buffer;
+}
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+
+// Scheme and host as compared: lower case, the scheme's default port dropped.
+function originOf(url: string): string | undefined {
+  const found = ORIGIN.exec(url);
+  if (!found) return undefined;
+  const scheme = found[1]!.toLowerCase();
+  const host = found[2]!.toLowerCase();
+  const bare =
+    (scheme === 'https' && host.endsWith(':443')) || (scheme === 'http' && host.endsWith(':80'));
+  return `${scheme}://${bare ? host.slice(0, host.lastIndexOf(':')) : host}`;
+}
+
+/** Whether a reply came from the requested origin; an empty reply URL (the client does not say) passes. */
+export function sameOrigin(replyUrl: string | undefined, requestUrl: string): boolean {
+  if (replyUrl === undefined || replyUrl === '') return true;
+  const reply = originOf(replyUrl);
+  return reply !== undefined && reply === originOf(requestUrl);
+}
+
 async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Promise<RawReply> {
   const controller = new AbortController();
   init.signal = controller.signal;
+  // A redirect would carry the body (token, password) to wherever it points, and its
+  // reply would be taken as the API's: it fails like no reply instead.
+  init.redirect = 'error';
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, limitMs);
+  // Loads while the request travels; the reply is read with it.
+  const parser = loadAstParser();
+  parser.catch(() => undefined);
   try {
     const response = await fetch(url, init);
-    const body = await response.arrayBuffer();
+    // The phones' fetch follows redirects whatever `redirect` says; at least their
+    // reply from elsewhere is not taken as the API's.
+    if (response.redirected || !sameOrigin(response.url, url)) {
+      throw new TypeError('reply came from another address');
+    }
+    const body = await readLimited(response);
+    await parser;
     return { status: response.status, body };
   } catch (error) {
+    if (error instanceof ReplyDecodeError) {
+      controller.abort();
+      throw error;
+    }
     throw new RoadError(timedOut ? TIMEOUT_TEXT : NO_REPLY_TEXT, { cause: error });
   } finally {
     clearTimeout(timer);

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { createAppStack } from './app_stack';
 import type { RootStackParamList, RouteName } from './route_params';
 import { SCREENS } from './screens';
 import { TabNavigator } from './tab_navigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 const NAMES = Object.keys(SCREENS) as Exclude<RouteName, 'TabNavigator'>[];
 

@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
+import { InfoPage } from '../pages/info_page';
 import { lazyScreen } from './lazy_screen';
 import type { RouteName, ScreenProps } from './route_params';
 
 type Screens = { [K in Exclude<RouteName, 'TabNavigator'>]: ComponentType<ScreenProps<K>> };
 
-/** Every screen but the tabs, each loaded on first use (its own chunk on the web). */
+/** Every screen but the tabs, each loaded on first use (its own chunk on the web) but the agreement. */
 export const SCREENS: Screens = {
   BanksPage: lazyScreen(() => import('../pages/my/banks_page').then((m) => m.BanksPage)),
   WebViewForInfoPage: lazyScreen(() =>
     import('../pages/home/web_view_for_info_page').then((m) => m.WebViewForInfoPage),
   ),
   WebViewPage: lazyScreen(() => import('../pages/home/web_view_page').then((m) => m.WebViewPage)),
-  InfoPage: lazyScreen(() => import('../pages/info_page').then((m) => m.InfoPage)),
+  // A fresh profile's first screen: drawn without waiting for a chunk.
+  InfoPage,
   LoginPage: lazyScreen(() => import('../pages/login_page').then((m) => m.LoginPage)),
   ChangeSavingCardPage: lazyScreen(() =>
     import('../pages/real_name_authentication/change_saving_card_page').then(

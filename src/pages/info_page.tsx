@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { replaceStack } from '../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../navigator/route_params';
 import { exitApp } from '../platform/exit_app';
+import { DialogUtil, useDialogOwner } from '../util/dialog_util';
 import { logger } from '../util/logger';
 import { h, sp, w } from '../util/screen_util';
 import { acceptAgreement } from '../util/session';
@@ -21,6 +22,9 @@ const FIRST_PARAGRAPH = [
 const SECOND_PARAGRAPH =
   '如您已阅读、理解并同意上述协议的全部内容' + '请点击下方按钮接受我们的服务';
 
+/** Shown when declining could not clear what is stored; the user stays here to try again. */
+export const CLEAR_FAILED_TEXT = '数据清除失败，请重试';
+
 /** ended: declined where the platform cannot end the app; nothing is drawn. */
 type InfoPageState = { ended: boolean };
 
@@ -32,6 +36,17 @@ export function InfoPage(_props: ScreenProps<'InfoPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<InfoPageState>({ ended: false });
+  const owner = useDialogOwner();
+
+  // Android 12 and later only move the task to the background on exit; coming
+  // back finds a cleared store, which is a first run: ask again.
+  useEffect(() => {
+    if (!state.ended) return;
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') setState({ ended: false });
+    });
+    return () => subscription.remove();
+  }, [state.ended]);
 
   const angreeFirst = async () => {
     await acceptAgreement();
@@ -42,8 +57,10 @@ export function InfoPage(_props: ScreenProps<'InfoPage'>) {
     try {
       await SharedPreferencesUtil.dispose();
     } catch (error) {
-      // The in-memory copy is empty all the same; the user asked to leave.
+      // The session and password may still be on disk: leaving now would keep them.
       logger.error('preferences not cleared on storage', error);
+      DialogUtil.openAlertDialog(owner, CLEAR_FAILED_TEXT);
+      return;
     }
     exitApp();
     setState({ ended: true });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { config } from '../config';
+import { CLEAR_FAILED_TEXT } from './info_page';
 import { navigationRef } from '../navigator/navigation_ref';
 import type { RootStackParamList } from '../navigator/route_params';
 import { h } from '../util/screen_util';
@@ -203,6 +205,44 @@ describe('InfoPage', () => {
     // Where the platform cannot end the app, nothing is left to tap.
     expect(screen.queryByRole('button')).toBeNull();
     exit.mockRestore();
+  });
+
+  test('declined, then back in the foreground (Android only backgrounds the task): asked again', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    // Calls through; left in place, as the preset's own mock cannot be restored.
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await openAt({ name: 'InfoPage' });
+    await press('不同意');
+    expect(screen.queryByRole('button')).toBeNull();
+    const become = (status: AppStateStatus) => {
+      for (const [type, listener] of listen.mock.calls) if (type === 'change') listener(status);
+    };
+    await act(async () => become('background'));
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => become('active'));
+    expect(screen.getByText('欢迎使用Quorvel')).toBeOnTheScreen();
+    expect(stack()).toEqual(['InfoPage']);
+    await press('同意并继续');
+    await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+
+  test('decline whose clearing fails: the failure text, no exit, still on the agreement', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await signInSession('13900000001', 'tok', 'pw1234');
+    const remove = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    await openAt({ name: 'InfoPage' });
+    await press('不同意');
+    expect(await screen.findByText(CLEAR_FAILED_TEXT)).toBeOnTheScreen();
+    expect(exit).not.toHaveBeenCalled();
+    await press('确认');
+    expect(screen.getByRole('button', { name: '不同意' })).toBeOnTheScreen();
+    // A second try that works ends the app.
+    await press('不同意');
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+    remove.mockRestore();
   });
 
   test.each([

@@ -34,6 +34,22 @@ async function permitted(source: PhotoSource): Promise<boolean> {
   return true;
 }
 
+function photoOf(result: ImagePicker.ImagePickerResult): Photo | undefined {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return undefined;
+  return { path: asset.uri.replace(/^file:\/\//, ''), uri: asset.uri };
+}
+
+/**
+ * The photograph of a pick whose screen Android ended while the camera or
+ * gallery was open (the result is handed over once), or undefined.
+ */
+export async function pendingPhoto(): Promise<Photo | undefined> {
+  const result = await ImagePicker.getPendingResultAsync();
+  if (result === null || !('canceled' in result)) return undefined;
+  return photoOf(result);
+}
+
 /**
  * One photograph from the rear camera or the gallery, or undefined when the
  * user cancelled. Throws PickerUnavailableError when the camera permission is
@@ -45,7 +61,5 @@ export async function pickImage(source: PhotoSource): Promise<Photo | undefined>
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(OPTIONS)
       : await ImagePicker.launchImageLibraryAsync(OPTIONS);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (asset === undefined) return undefined;
-  return { path: asset.uri.replace(/^file:\/\//, ''), uri: asset.uri };
+  return photoOf(result);
 }

@@ -11,6 +11,11 @@ export class PickerUnavailableError extends Error {
   }
 }
 
+/** A page is never ended while its file chooser is open: nothing is ever pending. */
+export async function pendingPhoto(): Promise<Photo | undefined> {
+  return undefined;
+}
+
 /**
  * One photograph through a file input ("camera" asks phones' browsers for the
  * rear camera), or undefined when the chooser is cancelled. The file goes as

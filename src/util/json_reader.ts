@@ -3,7 +3,8 @@
 // "7") and whether a number was written as an integer ("1" vs "1.0"/"1e0").
 // Models read the parsed value through the small typed readers below; each
 // reader throws ReplyDecodeError when the reply has the wrong shape.
-import { parse, type ValueNode } from '@humanwhocodes/momoa';
+import type { StringNode, ValueNode } from '@humanwhocodes/momoa';
+import { astParser } from './ast_parser';
 
 /** A reply that is not JSON or does not have the shape a model needs. Messages name keys, never values. */
 export class ReplyDecodeError extends Error {
@@ -42,20 +43,45 @@ export type JsonKind = 'null' | 'boolean' | 'string' | 'number' | 'array' | 'obj
 export type PlainJson =
   null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
 
-function fromNode(node: ValueNode, text: string): JsonValue {
+/**
+ * The deepest nesting of lists and objects a reply may have. Real replies nest a few
+ * levels; the readers recurse, and a deeper reply would overflow the stack (on phones
+ * far sooner than here) instead of failing as an undecodable reply.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+function tooDeep(): ReplyDecodeError {
+  return new ReplyDecodeError(`reply nests deeper than ${MAX_JSON_DEPTH} levels`);
+}
+
+// The AST parser lets raw control characters through inside strings; JSON (and
+// JSON.parse) refuses them, and both paths must take the same replies.
+const RAW_CONTROL = /[\u0000-\u001f]/;
+
+function stringOf(node: StringNode, text: string): string {
+  if (RAW_CONTROL.test(text.slice(node.loc.start.offset, node.loc.end.offset))) {
+    throw new ReplyDecodeError('reply is not JSON');
+  }
+  return node.value;
+}
+
+function fromNode(node: ValueNode, text: string, depth: number): JsonValue {
   switch (node.type) {
     case 'Object': {
+      if (depth >= MAX_JSON_DEPTH) throw tooDeep();
       const members = new Map<string, JsonValue>();
       for (const member of node.members) {
         // Strict JSON mode: names are always strings.
-        const name = member.name.type === 'String' ? member.name.value : member.name.name;
-        members.set(name, fromNode(member.value, text));
+        const name = member.name.type === 'String' ? stringOf(member.name, text) : member.name.name;
+        members.set(name, fromNode(member.value, text, depth + 1));
       }
       return members;
     }
     case 'Array':
-      return node.elements.map((element) => fromNode(element.value, text));
+      if (depth >= MAX_JSON_DEPTH) throw tooDeep();
+      return node.elements.map((element) => fromNode(element.value, text, depth + 1));
     case 'String':
+      return stringOf(node, text);
     case 'Boolean':
       return node.value;
     case 'Number':
@@ -70,13 +96,16 @@ function fromNode(node: ValueNode, text: string): JsonValue {
 
 /** Parses strict JSON text with the AST parser (exported so tests can compare the two paths). */
 export function parseJsonWithAst(text: string): JsonValue {
+  const parse = astParser();
+  // The request road loads it before any reply is read (see loadAstParser).
+  if (parse === undefined) throw new Error('the JSON parser is not loaded');
   let body: ValueNode;
   try {
     body = parse(text, { mode: 'json' }).body;
   } catch (error) {
     throw new ReplyDecodeError('reply is not JSON', { cause: error });
   }
-  return fromNode(body, text);
+  return fromNode(body, text, 0);
 }
 
 // JSON.parse is several times faster, and loses nothing on a text with no
@@ -85,27 +114,32 @@ export function parseJsonWithAst(text: string): JsonValue {
 // the slower parser is used.
 const NEEDS_AST = /"(?:\d|\\u003\d)+"\s*:|\d[.eE]|\d{16}/;
 
-function fromPlain(value: unknown): JsonValue {
+function fromPlain(value: unknown, depth: number): JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return new JsonNumber(value, String(value));
-  if (Array.isArray(value)) return value.map(fromPlain);
+  if (depth >= MAX_JSON_DEPTH) throw tooDeep();
+  if (Array.isArray(value)) return value.map((element: unknown) => fromPlain(element, depth + 1));
   const members = new Map<string, JsonValue>();
   for (const key of Object.keys(value as object)) {
-    members.set(key, fromPlain((value as Record<string, unknown>)[key]));
+    members.set(key, fromPlain((value as Record<string, unknown>)[key], depth + 1));
   }
   return members;
 }
 
-/** Parses strict JSON text. Throws ReplyDecodeError when the text is not JSON. */
-export function parseJson(text: string): JsonValue {
-  if (NEEDS_AST.test(text)) return parseJsonWithAst(text);
+/** Parses strict JSON text with JSON.parse, losing key order and number literals (exported so tests can compare the two paths). */
+export function parseJsonPlain(text: string): JsonValue {
   let plain: unknown;
   try {
     plain = JSON.parse(text);
   } catch (error) {
     throw new ReplyDecodeError('reply is not JSON', { cause: error });
   }
-  return fromPlain(plain);
+  return fromPlain(plain, 0);
+}
+
+/** Parses strict JSON text. Throws ReplyDecodeError when the text is not JSON. */
+export function parseJson(text: string): JsonValue {
+  return NEEDS_AST.test(text) ? parseJsonWithAst(text) : parseJsonPlain(text);
 }
 
 /** The JSON type of a value. */

@@ -21,9 +21,8 @@ import {
   submitStep,
   type FieldErrors,
 } from './change_saving_card_checks';
+import { CAMERA_FAILED, CAMERA_REFUSED } from './camera_texts';
 
-const CAMERA_REFUSED = '无法打开相机，请在系统设置中允许使用相机后重试';
-const CAMERA_FAILED = '无法拍照，请稍后重试';
 const LINK = '#345DDE';
 const NOTICE = '#C98E48';
 

@@ -162,9 +162,10 @@ describe('the submission checks, in their order', () => {
   });
 });
 
-test('the result map puts the API address before both identity paths and keeps the card path', () => {
+test('the result map puts the API address before both identity paths, keeps the card path, drops the token', () => {
   const map = {
     real_name: '张三',
+    token: 'tok',
     id_card_positive_image: '/f.jpg',
     id_card_reverse_image: '/b.jpg',
     bank_card_image: '/c.jpg',

@@ -128,11 +128,14 @@ export function submissionMap(input: SubmissionInput): Record<string, string> {
   };
 }
 
-/** The map the result screen shows: both identity photo paths with the API address in front. */
+/** The map the result screen shows: both identity photo paths with the API address in front, the token left out. */
 export function resultMap(map: Readonly<Record<string, string>>, apiUrl: string): VerificationMap {
   const withAddress = (path: string | undefined) => (path ? apiUrl + path : '');
+  const shown: VerificationMap = {};
+  // The result screen shows no token; navigation state is no place for it.
+  for (const [key, value] of Object.entries(map)) if (key !== 'token') shown[key] = value;
   return {
-    ...map,
+    ...shown,
     id_card_positive_image: withAddress(map.id_card_positive_image),
     id_card_reverse_image: withAddress(map.id_card_reverse_image),
   };

@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  getPendingResultAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 import { config } from '../../config';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { AppFrame, stack } from '../../testing/app_frame';
+import { CAMERA_REFUSED } from './camera_texts';
 import { held } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -226,9 +232,10 @@ test.each([
     expect(sentTo('/User/certification')).toEqual([
       { path: '/User/certification', fields: [...FIELDS, ...extra], files: [] },
     ]);
+    // Everything but the token, which the result screen has no use for.
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       map: Object.fromEntries([
-        ...FIELDS.map(([k, v]) => [
+        ...FIELDS.filter(([k]) => k !== 'token').map(([k, v]) => [
           k,
           k.startsWith('id_card_') && k.endsWith('image') ? config.apiUrl + v : v,
         ]),
@@ -354,3 +361,61 @@ test.each(['拍照', '相册'] as const)(
     expect(sent.map((request) => request.path)).toEqual(['/User/uploadOrc']);
   },
 );
+
+test('a late recognition reply for the replaced photo changes nothing', async () => {
+  const first = held<Body>();
+  answers['/User/uploadOrc'] = (request) =>
+    request.files[0]?.name === 'old.jpg'
+      ? first.promise
+      : ok({ status: 1, realname: '李四', id_no: '220101199001011234', address: '新地址' });
+  await renderScreen();
+  await pick('身份证正面', '拍照', 'old.jpg');
+  await pick('身份证正面', '拍照', 'new.jpg');
+  await waitFor(() => expect(fieldText('姓名')).toBe('李四'));
+  await act(async () => first.release(FRONT));
+  await act(async () => first.promise);
+  expect([fieldText('姓名'), fieldText('身份证号'), fieldText('详细地址')]).toEqual([
+    '李四',
+    '220101199001011234',
+    '新地址',
+  ]);
+  expect(tileUri('left')).toBe('file:///photos/new.jpg');
+});
+
+test('a refused camera permission says so and sends nothing', async () => {
+  jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce({
+    granted: false,
+    status: 'denied' as never,
+    canAskAgain: false,
+    expires: 'never',
+  });
+  await renderScreen();
+  const launches = jest.mocked(launchCameraAsync).mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: '身份证正面' }));
+  fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
+  expect(await screen.findByText(CAMERA_REFUSED)).toBeOnTheScreen();
+  expect(jest.mocked(launchCameraAsync).mock.calls).toHaveLength(launches);
+  expect(sent).toEqual([]);
+});
+
+test('a photo taken while Android ended the screen comes back with the form', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByLabelText('储蓄卡号'), '6222020000000001');
+  // The camera never answers this screen: Android ends it meanwhile.
+  const launches = jest.mocked(launchCameraAsync).mock.calls.length;
+  jest.mocked(launchCameraAsync).mockReturnValueOnce(new Promise(() => undefined));
+  fireEvent.press(screen.getByRole('button', { name: '身份证正面' }));
+  fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
+  await waitFor(() => expect(jest.mocked(launchCameraAsync).mock.calls).toHaveLength(launches + 1));
+  screen.unmount();
+
+  jest.mocked(getPendingResultAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/pending.jpg', width: 4000, height: 3000 }],
+  });
+  await renderScreen();
+  await waitFor(() => expect(tileUri('left')).toBe('file:///photos/pending.jpg'));
+  expect(fieldText('储蓄卡号')).toBe('6222020000000001');
+  await waitFor(() => expect(fieldText('姓名')).toBe('张三'));
+  expect(sentTo('/User/uploadOrc')).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -15,7 +15,12 @@ import { config } from '../../config';
 import { SubmitAuthenticationDao } from '../../dao/user/submit_authentication_dao';
 import { UserUploadOrcDao } from '../../dao/user/user_upload_orc_dao';
 import type { ScreenProps } from '../../navigator/route_params';
-import { pickImage, type PhotoSource } from '../../platform/image_picker';
+import {
+  pendingPhoto,
+  pickImage,
+  PickerUnavailableError,
+  type PhotoSource,
+} from '../../platform/image_picker';
 import type { Photo } from '../../platform/photo';
 import { AreaAuthSelection, type AreaAuthResult } from '../../util/area_auth_selection';
 import { DialogUtil } from '../../util/dialog_util';
@@ -23,6 +28,7 @@ import { logger } from '../../util/logger';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { CAMERA_FAILED, CAMERA_REFUSED } from './camera_texts';
 import { PhotoSourceSheet } from './photo_source_sheet';
 import {
   checkSubmission,
@@ -123,6 +129,11 @@ function applyRecognition(
   };
 }
 
+// The form while the camera or gallery is open. Android may end the screen
+// meanwhile; the pick's photo is then handed over when the screen opens again,
+// and goes back onto this form. Memory only: the form holds the card number.
+let pickInProgress: { slot: Slot; state: RealNameAuthenticationState } | undefined;
+
 /** 实名认证: identity card photos read by the server, the saving card and the residence. */
 export function RealNameAuthenticationPage({
   navigation,
@@ -134,6 +145,12 @@ export function RealNameAuthenticationPage({
   // The slot whose source sheet is open, and whether the residence picker is.
   const [sourceSlot, setSourceSlot] = useState<Slot | undefined>(undefined);
   const [picking, setPicking] = useState(false);
+  // The photo on each tile now, so a late recognition reply for a replaced photo changes nothing.
+  const onTile = useRef<Record<Slot, Photo | undefined>>({
+    left: undefined,
+    right: undefined,
+    bottom_left: undefined,
+  });
 
   const setText = (name: FieldName, text: string) =>
     setState((s) => ({ ...s, texts: { ...s.texts, [name]: text } }));
@@ -154,6 +171,7 @@ export function RealNameAuthenticationPage({
         progress: false,
         guard: false,
         onSuccess: ({ msg, found }) => {
+          if (onTile.current[slot] !== photo) return;
           if (found) setState((s) => applyRecognition(s, found));
           else void openAlertDialog(msg);
         },
@@ -161,24 +179,56 @@ export function RealNameAuthenticationPage({
     );
   };
 
+  const placePhoto = (slot: Slot, photo: Photo) => {
+    onTile.current[slot] = photo;
+    setState((s) => ({ ...s, [SLOT_FIELD[slot]]: photo }));
+    recognise(slot, photo);
+  };
+
   const takePhoto = async (slot: Slot, source: PhotoSource) => {
     let photo: Photo | undefined;
+    pickInProgress = { slot, state };
     try {
       photo = await pickImage(source);
-    } catch {
-      // The sheet stays open and nothing changes.
+    } catch (error) {
+      pickInProgress = undefined;
+      if (!owner.alive) return;
       logger.warn(`image picker unavailable (${source})`);
+      setSourceSlot(undefined);
+      void openAlertDialog(
+        error instanceof PickerUnavailableError ? CAMERA_REFUSED : CAMERA_FAILED,
+      );
       return;
     }
+    // Not alive: the screen was ended meanwhile; the reopened one takes the photo.
     if (!owner.alive) return;
+    pickInProgress = undefined;
     // A cancelled pick keeps the photo the tile already had.
-    if (photo !== undefined) {
-      const picked = photo;
-      setState((s) => ({ ...s, [SLOT_FIELD[slot]]: picked }));
-      recognise(slot, picked);
-    }
+    if (photo !== undefined) placePhoto(slot, photo);
     setSourceSlot(undefined);
   };
+
+  const restorePick = useEffectEvent((photo: Photo) => {
+    const saved = pickInProgress;
+    pickInProgress = undefined;
+    if (saved === undefined || !owner.alive) return;
+    onTile.current = {
+      left: saved.state.leftImage,
+      right: saved.state.rightImage,
+      bottom_left: saved.state.bottomLeftImage,
+    };
+    setState(saved.state);
+    placePhoto(saved.slot, photo);
+  });
+
+  useEffect(() => {
+    pendingPhoto().then(
+      (photo) => {
+        if (photo !== undefined) restorePick(photo);
+      },
+      (error: unknown) => logger.error('pending pick unreadable', error),
+    );
+  }, []);
   const getImage = (slot: Slot) => takePhoto(slot, 'camera');
   const getImageFromPhoto = (slot: Slot) => takePhoto(slot, 'gallery');
   const selectPhotoFromSource = (slot: Slot) => setSourceSlot(slot);

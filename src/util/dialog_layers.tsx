@@ -1,0 +1,431 @@
+// The dialogs themselves: their frames, bodies and opening animations. Kept
+// apart from the host, so the web build loads them (and Animated) only when
+// the first dialog opens.
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { USE_NATIVE_DRIVER } from '../platform/native_driver';
+import type { DialogContent, DialogEntry } from './dialog_util';
+import { hexColor } from './hex_color';
+import { canvasWidth, h, sp, w } from './screen_util';
+
+const DIM = 'rgba(0, 0, 0, 0.54)';
+const PRIMARY = '#2196F3';
+
+function openingMs(dialog: DialogContent): number {
+  switch (dialog.kind) {
+    case 'progress':
+      return 300;
+    case 'success':
+      return 200;
+    default:
+      return 150;
+  }
+}
+
+/** The open dialogs in front, bottom first. */
+export function DialogLayers({ entries }: { entries: readonly DialogEntry[] }) {
+  return entries.map((entry) => <DialogLayer key={entry.id} entry={entry} />);
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const { dialog, dismissible, handle } = entry;
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: openingMs(dialog),
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, dialog]);
+
+  const barrier = dialog.kind === 'progress' ? 'transparent' : DIM;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      {/* The barrier takes every touch away from the screen beneath. */}
+      {dismissible ? (
+        <Pressable
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
+          onPress={handle.close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭对话框"
+        />
+      ) : (
+        <View
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
+          onStartShouldSetResponder={() => true}
+        />
+      )}
+      <View style={styles.centre} pointerEvents="box-none">
+        <DialogBody entry={entry} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function DialogBody({ entry }: { entry: DialogEntry }) {
+  const { dialog, handle } = entry;
+  switch (dialog.kind) {
+    case 'progress':
+      return (
+        <View
+          accessible
+          role="progressbar"
+          aria-label="正在加载"
+          aria-busy
+          accessibilityViewIsModal
+        >
+          <Spinner />
+        </View>
+      );
+    case 'alertProgress':
+      return (
+        <AlertFrame title="提示">
+          <Text style={styles.alertContent}>{dialog.message}</Text>
+          <View style={styles.linearRow}>
+            <LinearBar />
+          </View>
+        </AlertFrame>
+      );
+    case 'alert':
+      return (
+        <AlertFrame title="提示">
+          <Text style={styles.alertContent}>{dialog.message}</Text>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="确认"
+              style={styles.textButton}
+              onPress={handle.close}
+            >
+              <Text style={styles.textButtonLabel}>确认</Text>
+            </Pressable>
+          </View>
+        </AlertFrame>
+      );
+    case 'info':
+      return <InfoDialog dialog={dialog} close={handle.close} />;
+    case 'notice':
+      return <NoticeCard dialog={dialog} close={handle.close} />;
+    case 'success':
+      return <SuccessCard dialog={dialog} onConfirm={() => dialog.onConfirm(handle)} />;
+    case 'custom':
+      return dialog.render(handle);
+  }
+}
+
+// The plain alert: title over content, as the platform's material dialog.
+function AlertFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View
+      role="alertdialog"
+      aria-label={title}
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.alert, { width: alertWidth() }]}
+    >
+      <Text role="heading" style={styles.alertTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function alertWidth(): number {
+  return Math.max(Math.min(canvasWidth() - 80, 560), 280);
+}
+
+type Info = Extract<DialogContent, { kind: 'info' }>;
+
+function InfoDialog({ dialog, close }: { dialog: Info; close: () => void }) {
+  const confirm = () => {
+    close();
+    dialog.onConfirm?.();
+  };
+  return (
+    <View
+      role="dialog"
+      aria-label={dialog.title + dialog.titleTail}
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.alert, { width: alertWidth(), borderRadius: sp(12) }]}
+    >
+      <Text role="heading" style={[styles.infoTitle, { fontSize: sp(18) }]}>
+        <Text style={{ color: '#03081A' }}>{dialog.title}</Text>
+        {dialog.titleTail !== '' && (
+          <Text style={{ color: dialog.titleTailColor }}>{dialog.titleTail}</Text>
+        )}
+      </Text>
+      <View style={[styles.infoContent, { height: dialog.height }]}>
+        {/* The box does not scroll: each caller sizes it for its message. */}
+        <View style={{ height: Math.max(dialog.height - h(100), 0), overflow: 'hidden' }}>
+          <Text allowFontScaling={false} style={[styles.infoMessage, { fontSize: sp(14) }]}>
+            {dialog.message}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={dialog.buttonText}
+          onPress={confirm}
+          style={[
+            styles.infoButton,
+            {
+              marginTop: h(20),
+              height: h(44),
+              borderRadius: sp(8),
+              backgroundColor: dialog.buttonColor,
+            },
+          ]}
+        >
+          <Text allowFontScaling={false} style={[styles.infoButtonLabel, { fontSize: sp(16) }]}>
+            {dialog.buttonText}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type Notice = Extract<DialogContent, { kind: 'notice' }>;
+
+const GOLD = hexColor('#C88D4E');
+const INK = hexColor('#03081A');
+const GREY = hexColor('#9F9F9F');
+const CORAL = hexColor('#F5675D');
+
+function NoticeCard({ dialog, close }: { dialog: Notice; close: () => void }) {
+  return (
+    <View
+      role="dialog"
+      aria-label={dialog.title}
+      aria-modal
+      accessibilityViewIsModal
+      style={[styles.notice, { borderRadius: sp(15) }]}
+    >
+      <ImageBackground
+        source={require('../../assets/images/dialog/sy_msg.png')}
+        resizeMode="stretch"
+        style={{ width: w(325), height: h(367), paddingLeft: w(22), paddingTop: h(176) }}
+        accessibilityIgnoresInvertColors
+      >
+        <Text
+          allowFontScaling={false}
+          style={{ width: w(200), color: GOLD, fontSize: sp(16), fontWeight: '500' }}
+        >
+          {dialog.title}
+        </Text>
+        <Text allowFontScaling={false} style={{ marginTop: h(6), color: GREY, fontSize: sp(12) }}>
+          {dialog.time}
+        </Text>
+        <ScrollView style={{ marginTop: h(9), width: w(254), height: h(100), flexGrow: 0 }}>
+          <Text
+            allowFontScaling={false}
+            style={{ color: INK, fontSize: sp(12), fontWeight: '400' }}
+          >
+            {dialog.content}
+          </Text>
+        </ScrollView>
+      </ImageBackground>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={close}
+        style={{ marginTop: h(16), alignSelf: 'center' }}
+      >
+        <Image
+          source={require('../../assets/images/dialog/tab_cls.png')}
+          style={{ width: h(44), height: h(44) }}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+type Success = Extract<DialogContent, { kind: 'success' }>;
+
+function SuccessCard({ dialog, onConfirm }: { dialog: Success; onConfirm: () => void }) {
+  const width = w(325);
+  const height = h(418);
+  return (
+    <View
+      role="dialog"
+      aria-label={dialog.title !== '' ? dialog.title : dialog.message}
+      aria-modal
+      accessibilityViewIsModal
+      style={{ marginTop: h(10) }}
+    >
+      <ImageBackground
+        source={require('../../assets/images/dialog/tab_bg.png')}
+        resizeMode="stretch"
+        style={{ width, height }}
+        accessibilityIgnoresInvertColors
+      >
+        {dialog.title !== '' && (
+          <Text
+            allowFontScaling={false}
+            style={[styles.successTitle, { top: h(212), fontSize: sp(24) }]}
+          >
+            {dialog.title}
+          </Text>
+        )}
+        <View style={[styles.successMessageRow, { top: h(257) }]} pointerEvents="box-none">
+          <Text
+            allowFontScaling={false}
+            style={{
+              width: w(265),
+              color: INK,
+              fontSize: sp(16),
+              fontWeight: '400',
+              textAlign: dialog.aspect ? 'center' : 'left',
+            }}
+          >
+            {dialog.message}
+          </Text>
+        </View>
+        <View style={[styles.successButtonRow, { bottom: h(35) }]} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={onConfirm}
+            style={[styles.successButton, { width: w(246), height: h(44), borderRadius: sp(8) }]}
+          >
+            <Text style={styles.successButtonLabel}>确定</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+// An arc turning on a red track; drawn with views so every build shows it alike.
+function Spinner() {
+  const turn = useLoop(1000);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.spinner}>
+      <View style={[StyleSheet.absoluteFill, styles.spinnerTrack]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.spinnerArc, { transform: [{ rotate }] }]}
+      />
+    </View>
+  );
+}
+
+const BAR_WIDTH = 200;
+const BAR_HEIGHT = 8;
+const SEGMENT = 80;
+
+function LinearBar() {
+  const run = useLoop(1500);
+  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-SEGMENT, BAR_WIDTH] });
+  return (
+    <View style={styles.linearTrack}>
+      <Animated.View style={[styles.linearSegment, { transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+function useLoop(duration: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value, duration]);
+  return value;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alert: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  alertTitle: {
+    paddingHorizontal: 24,
+    fontSize: 20,
+    fontWeight: '500',
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
+  alertContent: {
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 24,
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.6)',
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  textButton: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
+  textButtonLabel: { fontSize: 14, fontWeight: '500', color: PRIMARY },
+  linearRow: { alignItems: 'center', paddingBottom: 24 },
+  linearTrack: {
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(33, 150, 243, 0.24)',
+  },
+  linearSegment: { width: SEGMENT, height: BAR_HEIGHT, backgroundColor: PRIMARY },
+  infoTitle: { textAlign: 'center', fontWeight: '400', paddingHorizontal: 24 },
+  infoContent: { marginHorizontal: 24, marginTop: 20, marginBottom: 24, overflow: 'hidden' },
+  infoMessage: { color: '#000000', fontWeight: '400' },
+  infoButton: { alignItems: 'center', justifyContent: 'center' },
+  infoButtonLabel: { color: '#FFFFFF', fontWeight: '600' },
+  notice: { backgroundColor: 'transparent', overflow: 'visible' },
+  successTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: GOLD,
+    fontWeight: '600',
+  },
+  successMessageRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  successButtonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  successButton: { backgroundColor: CORAL, alignItems: 'center', justifyContent: 'center' },
+  successButtonLabel: { color: '#FFFFFF', fontSize: 16, letterSpacing: 10 },
+  spinner: { width: 36, height: 36 },
+  spinnerTrack: { borderRadius: 18, borderWidth: 4, borderColor: '#F44336' },
+  spinnerArc: {
+    borderRadius: 18,
+    borderWidth: 4,
+    borderColor: 'transparent',
+    borderTopColor: PRIMARY,
+  },
+});
