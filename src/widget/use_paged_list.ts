@@ -73,7 +73,6 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       // A reload restarts the count: should its page 1 fail, the end asks for page 1 again,
       // never for the old list's next page.
       pageRef.current = 1;
-      setPage(1);
     }
     if (pull) setRefreshing(true);
     const done = () => {
