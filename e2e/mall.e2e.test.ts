@@ -15,7 +15,12 @@ const goods = (page: Page, name: string) =>
   });
 /** The system back action, as the browser build has no back key. */
 const systemBack = (page: Page) => page.evaluate('globalThis.__navigation.goBack()');
-const goodsQueries = () => app.server.requests('/goods/goodsList').map((r) => r.rawQuery);
+// The mall's own loads: the home tab's hot goods ("is_hot=1") are left out.
+const goodsQueries = () =>
+  app.server
+    .requests('/goods/goodsList')
+    .map((r) => r.rawQuery)
+    .filter((query) => !query.includes('is_hot=1'));
 
 async function openMall(page: Page) {
   await page.getByRole('tab', { name: '商城' }).click();
@@ -45,7 +50,11 @@ test('the mall shows the categories and goods, pages at the end, and a category 
   await goods(page, '精选 商品2').waitFor();
   // Signed out: an empty token, no category, no keyword.
   expect(goodsQueries()).toEqual(['token=&p=1']);
-  expect(app.server.requests('/goods/getParentCate').map((r) => r.rawQuery)).toEqual(['token=']);
+  // The home tab asked for its categories first, then the mall.
+  expect(app.server.requests('/goods/getParentCate').map((r) => r.rawQuery)).toEqual([
+    'token=',
+    'token=',
+  ]);
   await expectAccessible(page);
 
   await scrollUntil(page, 'token=&p=2');

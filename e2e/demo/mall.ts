@@ -2,6 +2,7 @@
 // pictures of several sizes, search history and discovery, invitation posters.
 import sharp from 'sharp';
 import type { Handler, Reply } from '../stand_in_server';
+import { homeRoutes } from './home';
 import { field, ok } from './replies';
 
 export const MALL_CATEGORIES = [
@@ -88,6 +89,8 @@ export const mallRoutes: Record<string, Handler> = {
   '/goods/getParentCate': () =>
     ok(Object.fromEntries(MALL_CATEGORIES.map((c) => [c.id, { id: c.id, name: c.name }]))),
   '/goods/goodsList': (r) => {
+    // The home tab's hot goods keep their own demo pages.
+    if (field(r, 'is_hot') === '1') return homeRoutes['/goods/goodsList']!(r);
     const page = Number(field(r, 'p') ?? '1');
     const keyword = field(r, 'keyword');
     if (keyword && page === 1 && !history.includes(keyword)) history.unshift(keyword);
