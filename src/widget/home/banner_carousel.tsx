@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetImage } from '../../platform/net_image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
@@ -50,9 +50,8 @@ export function BannerCarousel({ bannerList, token }: Props) {
   }, [count, offset, width]);
 
   const picture = (banner: BannerModel) => (
-    <Image
+    <NetImage
       source={{ uri: config.apiUrl + (banner.image ?? '') }}
-      cachePolicy="disk"
       contentFit="cover"
       style={{ width, height, borderRadius: sp(8) }}
       accessible={false}

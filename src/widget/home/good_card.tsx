@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetImage } from '../../platform/net_image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import type { GoodModel } from '../../model/shop/good_model';
@@ -17,12 +17,11 @@ export function GoodCard({ good, onTap, style }: Props) {
       style={[styles.card, { width: w(164), borderRadius: sp(5) }, style]}
       onPress={onTap}
     >
-      <Image
+      <NetImage
         source={{ uri: config.apiUrl + (good.mainImage ?? '') }}
         placeholder={PLACEHOLDER}
         placeholderContentFit="contain"
         transition={FADE_MS}
-        cachePolicy="disk"
         contentFit="cover"
         accessible={false}
         // Decorative: the tap target around it carries the name.

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetImage } from '../../platform/net_image';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,10 +31,9 @@ export function PosterThumbnail({ label, posterUri, smallUri, onTap }: Props) {
       style={{ width: w(110), height: h(186) }}
     >
       {posterUri === undefined ? null : (
-        <Image
+        <NetImage
           source={{ uri: posterUri }}
           contentFit="fill"
-          cachePolicy="disk"
           style={StyleSheet.absoluteFill}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}

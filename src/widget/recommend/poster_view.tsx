@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetImage } from '../../platform/net_image';
 import { forwardRef } from 'react';
 import { Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 import { smallPictureBox } from '../../pages/recommend/recommend_logic';
@@ -22,11 +22,10 @@ export const PosterView = forwardRef<View, Props>(function PosterView(
   const box = smallPictureBox({ width, height }, w(1));
   return (
     <View ref={ref} collapsable={false} style={{ width, height }} testID={testID}>
-      <Image
+      <NetImage
         testID={testID && `${testID}-poster`}
         source={posterUri === undefined ? undefined : { uri: posterUri }}
         contentFit="fill"
-        cachePolicy="disk"
         style={StyleSheet.absoluteFill}
         onLoad={() => posterUri && onPicture?.(posterUri, true)}
         onError={() => posterUri && onPicture?.(posterUri, false)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { NetImage } from '../../platform/net_image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import type { GoodModel } from '../../model/shop/good_model';
@@ -21,7 +21,7 @@ export function GoodsCard({ good, onTap }: { good: GoodModel; onTap: () => void 
       onPress={onTap}
       style={[styles.card, { width: w(164), borderRadius: radius, marginBottom: h(10) }]}
     >
-      <Image
+      <NetImage
         source={good.mainImage === undefined ? undefined : { uri: config.apiUrl + good.mainImage }}
         placeholder={PLACEHOLDER}
         placeholderContentFit="fill"
