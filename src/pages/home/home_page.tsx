@@ -362,8 +362,9 @@ export function HomePage() {
         )}
         onScroll={onEndReached}
         scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={3}
+        initialNumToRender={1}
+        windowSize={2}
+        maxToRenderPerBatch={2}
       />
     </View>
   );
