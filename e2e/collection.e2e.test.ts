@@ -51,12 +51,27 @@ async function choosePhoto(page: Page, tap: Locator, name: string): Promise<void
   await (await chooser).setFiles(join(__dirname, 'fixtures', name));
 }
 
+/**
+ * Signs in with a face enrolled: "扫脸" opens the face-mode cashier, whose
+ * "付款" with the amount typed on its keypad opens the face capture.
+ */
+async function openFaceCapture(page: Page, money: string): Promise<void> {
+  app.server.reply('/User/isUserFace', { body: { code: 1, msg: '', data: { status: '1' } } });
+  await signIn(page);
+  await button(page, '扫脸').click();
+  await heading(page, '设置金额').waitFor();
+  await page.getByText('招商银行( 0001 )').filter({ visible: true }).waitFor();
+  for (const key of money) await button(page, key).click();
+  await button(page, '付款').click();
+  await heading(page, '人脸识别').waitFor();
+}
+
 const fieldsOf = (path: string) => app.server.requests(path).map((r) => r.fields);
 
 test('amount, method and the QR code: the server picture, and the drawn placeholder when the order is refused', async () => {
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'XiaoweiSetMoneyPage');
+  await button(page, '收款码').click();
   await page.getByRole('button', { name: '待结算余额 ¥ 1280.50' }).waitFor();
   const amount = page.getByPlaceholder('请输入收款金额');
   for (const wrong of ['012', '12.345', '.5']) {
@@ -131,7 +146,8 @@ test('onboarding: no photo is refused on the device; with one, upload then appli
 test('face enrolment: the front camera live in the circle, one comparison of a JPEG part "File", then the face cashier', async () => {
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'CameraHomePage');
+  // No face enrolled yet: "扫脸" opens the enrolment.
+  await button(page, '扫脸').click();
   await heading(page, '人脸设置').waitFor();
   await previewLive(page);
   await expectAccessible(page);
@@ -150,9 +166,7 @@ test('face enrolment: the front camera live in the circle, one comparison of a J
 
 test('face payment with the SMS step: capture, comparison, confirmation with the code, success', async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'CameraToFacePayOrderApplyPage', { bankModel: CARD, money: '100.00' });
-  await heading(page, '人脸识别').waitFor();
+  await openFaceCapture(page, '100.00');
   await previewLive(page);
   await button(page, '确认支付').click();
   await button(page, '确认付款').waitFor();
