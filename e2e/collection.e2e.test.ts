@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_QR_PATH } from './demo/collection';
 import { DEMO_TOKEN } from './demo/replies';
-import { appForTests, expectAccessible, pushScreen, signIn } from './harness';
+import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
 
@@ -105,7 +105,13 @@ test('amount, method and the QR code: the server picture, and the drawn placehol
 
   // A refused order (code 4) leaves the QR code drawn on the device.
   app.server.replyOnce('/Xwsh/orderApply', { body: { code: 4, msg: '通道维护中', data: null } });
-  await pushScreen(page, 'QrCodeCollectionPage', { money: '8.00', businessCode: '10' });
+  // The QR screen's back opens a fresh home: "收款码" again, for a second order.
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await button(page, '收款码').filter({ visible: true }).click();
+  await page.getByPlaceholder('请输入收款金额').filter({ visible: true }).fill('8.00');
+  await button(page, '下一步').filter({ visible: true }).click();
+  // Alipay ("10") is the method chosen at first.
+  await button(page, '确认').filter({ visible: true }).click();
   await until(() => app.server.requests('/Xwsh/orderApply').length === 2, 'the second order');
   await page.locator('[data-testid="qr-placeholder"] svg').last().waitFor();
   await expect(page.getByText('通道维护中').count()).resolves.toBe(0);
@@ -113,8 +119,13 @@ test('amount, method and the QR code: the server picture, and the drawn placehol
 
 test('onboarding: no photo is refused on the device; with one, upload then application, then the success card', async () => {
   const page = await app.open();
+  // A merchant not yet onboarded: "收款码" leads to the onboarding.
+  app.server.replyOnce('/Xwsh/statusQuery', {
+    body: { code: 1, msg: '请先入驻', data: { status: '0', config: { popup_status: '0' } } },
+  });
   await signIn(page);
-  await pushScreen(page, 'XiaoWeiAuthenticationPage');
+  await button(page, '收款码').click();
+  await alertSaying(page, '请先入驻').getByRole('button', { name: '确认' }).click();
   await heading(page, '商户入驻').waitFor();
   await button(page, '开通').click();
   await alertSaying(page, '请提交手持身份证').waitFor();
@@ -209,7 +220,6 @@ test('face payment with the SMS step: capture, comparison, confirmation with the
 
 test('a refused comparison shows its message and keeps the camera; the next accepted face orders once', async () => {
   const page = await app.open();
-  await signIn(page);
   app.server.reply('/FacePay/getShowType', {
     body: { code: 1, msg: '', data: { result_type: '2' } },
   });
@@ -219,7 +229,7 @@ test('a refused comparison shows its message and keeps the camera; the next acce
   app.server.replyOnce('/User/compareFace', {
     body: { code: 1, msg: '与登记的人脸不符', data: { status: '1' } },
   });
-  await pushScreen(page, 'CameraToFacePayOrderApplyPage', { bankModel: CARD, money: '66.00' });
+  await openFaceCapture(page, '66.00');
   await previewLive(page);
   await until(() => app.server.requests('/FacePay/getShowType').length === 1, 'the show type');
 
