@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, refuse } from './demo/replies';
-import { appForTests, expectAccessible, pushScreen, signIn } from './harness';
+import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
 
@@ -12,12 +12,17 @@ async function until(test: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+/** Signs in and opens one of the entries of "我的". */
+async function openMineEntry(page: Page, name: '我的账本' | '账单'): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, name).click();
+}
 const billQueries = () => app.server.requests('/PayOrder/getPayList').map((r) => r.rawQuery);
 
 test('the bill: a type, a refresh, the next page and a payment detail', async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'AccountBookPage');
+  await openMineEntry(page, '我的账本');
   await heading(page, '收款明细').waitFor();
   await page.getByText('收款码收款 第1笔').waitFor();
   await expectAccessible(page);
@@ -63,8 +68,9 @@ test('the bill: a type, a refresh, the next page and a payment detail', async ()
 
 test("a plan detail; a refused stop shows the server's message and stays", async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'MyTaskPage', { taskId: 'T20261201', canTerminate: true });
+  // The third card already runs a plan: its "我的计划" opens it.
+  await openMineEntry(page, '账单');
+  await button(page, '我的计划').click();
   await heading(page, '计划详情').waitFor();
   await page.getByText('1010.00').waitFor();
   await page.getByText('2026-12-01 - 2026-12-10').waitFor();
@@ -89,8 +95,7 @@ test("a plan detail; a refused stop shows the server's message and stays", async
 
 test('card accounts, channel binding by SMS, the plan form and a started plan', async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'AccountPage');
+  await openMineEntry(page, '账单');
   await page.getByText('信用卡数：3').waitFor();
   await page.getByText('还款日：未设置').waitFor();
   await expectAccessible(page);

@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from './demo/replies';
-import { appForTests, expectAccessible, pushScreen, signIn } from './harness';
+import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
 
@@ -12,7 +12,8 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 async function openCashier(page: Page): Promise<void> {
   await signIn(page);
-  await pushScreen(page, 'CounterPage');
+  // The demo user is verified: "收银台" opens the cashier.
+  await button(page, '收银台').click();
   await heading(page, '设置金额').waitFor();
   await page.getByText('招商银行( 0001 )').waitFor();
   await page.getByText('费率0.60%，更换服务').waitFor();
@@ -151,7 +152,10 @@ test('the saving-card change uploads the photo, then sends the change with its a
   const photo = 'new_saving_card.jpg';
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'ModifyBankPage');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, '银行卡').click();
+  // The saving card's "修改".
+  await page.getByRole('button', { name: /^修改 / }).click();
   await heading(page, '修改结算卡').waitFor();
   await expectAccessible(page);
 
@@ -173,7 +177,8 @@ test('the saving-card change uploads the photo, then sends the change with its a
   await expectAccessible(page);
   await expect(field(page, '银行卡号').inputValue()).resolves.toBe('');
   await card.getByRole('button', { name: '确定' }).click();
-  await page.getByRole('tab', { name: '首页' }).waitFor();
+  // Back on the card list it was opened from.
+  await heading(page, '银行卡').waitFor();
 
   const sent = [
     ['saving_card', '6217000000000066'],

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_CANCEL_CODE } from './demo/centre';
 import { DEMO_TOKEN, refuse } from './demo/replies';
-import { appForTests, expectAccessible, pushScreen, signIn } from './harness';
+import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
 
@@ -9,17 +9,31 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 const sent = (path: string) => app.server.requests(path).map((r) => Object.fromEntries(r.fields));
+// The earnings list's requests carry a page; "我的" asks for the flag with the token alone.
+const earnings = () => sent('/Server/getMeProfitDetail').filter((f) => f.page !== undefined);
 const query = (path: string) => app.server.requests(path).map((r) => Object.fromEntries(r.query));
 const routes = (page: Page) =>
   page.evaluate(
     'globalThis.__navigation.getRootState().routes.map((route) => route.name)',
   ) as Promise<string[]>;
 
-/** Signed in with the demo account, on the centre's home as the mine screen opens it. */
-async function openCentre(page: Page): Promise<void> {
+/** On the web covered screens stay in the page: only what is shown counts. */
+const shownText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+
+/** Signed in with the demo account, on "我的" once it has asked for the provider flag. */
+async function openMine(page: Page): Promise<void> {
   await signIn(page);
-  await pushScreen(page, 'ServiceProviderDetailPage');
-  await page.getByText('您好，尊敬的金牌服务商').waitFor();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('heading', { name: '张三' }).waitFor();
+  await requestsReach(page, '/Server/getMeProfitDetail', 1);
+}
+
+/** The centre's home, from the first row of "我的" (the demo account has accepted the agreement). */
+async function openCentre(page: Page): Promise<void> {
+  await openMine(page);
+  await button(page, '会员中心').click();
+  await shownText(page, '您好，尊敬的金牌服务商').waitFor();
 }
 
 /** Waits until a path has been asked `count` times. */
@@ -43,20 +57,20 @@ async function scrollUntil(page: Page, path: string, count: number): Promise<voi
 test('from the earnings, the bar pushes its four screens', async () => {
   const page = await app.open();
   await openCentre(page);
-  await page.getByText('3256.80').waitFor();
-  await page.getByText('¥ 12.50').waitFor();
+  await shownText(page, '3256.80').waitFor();
+  await shownText(page, '¥ 12.50').waitFor();
   await expectAccessible(page);
-  expect(sent('/Server/getMeProfitDetail')).toEqual([{ token: DEMO_TOKEN, size: '10', page: '1' }]);
+  expect(earnings()).toEqual([{ token: DEMO_TOKEN, size: '10', page: '1' }]);
 
   // The current screen's own button does nothing.
   await button(page, '我的收益').click();
   await button(page, '服务商').click();
-  await page.getByText('拓展服务商（人）').waitFor();
+  await shownText(page, '拓展服务商（人）').waitFor();
   await button(page, '用户').last().click();
-  await page.getByText('我的推广（人）').waitFor();
+  await shownText(page, '我的推广（人）').waitFor();
   await button(page, '交易').last().click();
-  await page.getByText('历史总交易（元）').waitFor();
-  await page.getByText('¥ 980.00').waitFor();
+  await shownText(page, '历史总交易（元）').waitFor();
+  await shownText(page, '¥ 980.00').waitFor();
   await expectAccessible(page);
   await button(page, '须知').last().click();
   await heading(page, '须知').waitFor();
@@ -71,30 +85,30 @@ test('from the earnings, the bar pushes its four screens', async () => {
     'ServerGetMeYransDetailPage',
     'ShopWebViewPage',
   ]);
-  expect(app.server.requests('/Server/getMeProfitDetail')).toHaveLength(1);
+  expect(earnings()).toHaveLength(1);
 });
 
 test('a search on the users, its next page, a member and an upgrade', async () => {
   const page = await app.open();
   await openCentre(page);
   await button(page, '用户').click();
-  await page.getByText('我的推广（人）').waitFor();
+  await shownText(page, '我的推广（人）').waitFor();
   await page.getByLabel('搜索').fill(' 138 ');
   await button(page, '查找').click();
   await requestsReach(page, '/Server/getLevelUser', 2);
-  await page.getByText('13800001029').waitFor();
+  await shownText(page, '13800001029').waitFor();
   await scrollUntil(page, '/Server/getLevelUser', 3);
-  await page.getByText('13800001033').waitFor();
+  await shownText(page, '13800001033').waitFor();
   expect(sent('/Server/getLevelUser').map((f) => [f.page, f.content])).toEqual([
     ['1', undefined],
     ['1', '138'],
     ['2', '138'],
   ]);
 
-  await page.getByText('13800001020').click();
+  await shownText(page, '13800001020').click();
   await heading(page, '用户详情').waitFor();
-  await page.getByText('52300.00').waitFor();
-  await page.getByText('已实名').waitFor();
+  await shownText(page, '52300.00').waitFor();
+  await shownText(page, '已实名').waitFor();
   await expectAccessible(page);
   await button(page, '升级核心').dblclick();
   const card = page.getByRole('dialog', { name: '成功' });
@@ -114,19 +128,19 @@ test('the commission account’s three tabs and a subsidy withdrawal with its no
   const page = await app.open();
   await openCentre(page);
   await button(page, '利润余额账户').click();
-  await page.getByText('1580.50').waitFor();
-  await page.getByText('分润收入（王伟）').waitFor();
+  await shownText(page, '1580.50').waitFor();
+  await shownText(page, '分润收入（王伟）').waitFor();
   expect(query('/Commission/getListByType').map((q) => [q.p, q.status])).toEqual([
     ['1', '1'],
     ['1', '2'],
     ['1', '3'],
   ]);
   await page.getByRole('tab', { name: '补贴' }).click();
-  await page.getByText('+60.00').waitFor();
+  await shownText(page, '+60.00').waitFor();
   await page.getByRole('tab', { name: '提现' }).click();
-  await page.getByText('-200.00').waitFor();
+  await shownText(page, '-200.00').waitFor();
   await page.getByRole('tab', { name: '分润' }).click();
-  await page.getByText('+3.50').waitFor();
+  await shownText(page, '+3.50').waitFor();
   await expectAccessible(page);
   expect(
     query('/Commission/getListByType')
@@ -144,11 +158,11 @@ test('the commission account’s three tabs and a subsidy withdrawal with its no
   await notes.getByText(/结算周期：T\+1/).waitFor();
   await expectAccessible(page);
   await notes.getByRole('button', { name: '好的' }).click();
-  await page.getByText('可用余额 350.00元').waitFor();
+  await shownText(page, '可用余额 350.00元').waitFor();
 
   await page.getByLabel('转出金额').fill('1abc');
   await button(page, '提现').click();
-  await page.getByText('请输入转出金额').waitFor();
+  await shownText(page, '请输入转出金额').waitFor();
   await button(page, '全部转出').click();
   await button(page, '提现').dblclick();
   const success = page.getByRole('alert', { name: '成功' });
@@ -174,9 +188,9 @@ test('the commission account’s three tabs and a subsidy withdrawal with its no
 
 test('member settings: a refused switch is put back; sign-out without a server still signs out', async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'MemberSetPage');
-  await page.getByText('李四   13900000002').waitFor();
+  await openMine(page);
+  await button(page, '账户信息').click();
+  await shownText(page, '李四   13900000002').waitFor();
   await expectAccessible(page);
   const toggle = page.getByRole('switch', { name: '向下级展示推荐码' });
   await expect(toggle.isChecked()).resolves.toBe(true);
@@ -202,9 +216,10 @@ test('member settings: a refused switch is put back; sign-out without a server s
 
 test('member settings: the account is cancelled with its code', async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'MemberSetPage');
-  await page.getByText('张三').waitFor();
+  await openMine(page);
+  await button(page, '账户信息').click();
+  await shownText(page, '李四   13900000002').waitFor();
+  await shownText(page, '张三').waitFor();
   await button(page, '注销账号').click();
   const warning = page.getByRole('dialog', { name: '温馨提示' });
   await warning.getByText(/注销后30天内无法再次注册/).waitFor();

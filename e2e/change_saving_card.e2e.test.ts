@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, isHomeTabRequest, pushScreen, signIn, appForTests } from './harness';
+import { expectAccessible, isHomeTabRequest, signIn, appForTests } from './harness';
 
 const app = appForTests();
 
@@ -45,17 +45,23 @@ const photoPart = {
 
 test('changing the settlement card from the result screen ends on the bank cards', async () => {
   const page = await app.open();
-  await signIn(page);
-  // As the "mine" screen opens it, with the real-name query's data.
-  await pushScreen(page, 'RealNameAuthenticationInfoPage', {
-    map: {
-      real_name: '张三',
-      id_card: '110101199003071234',
-      saving_card: '6222020000000099',
-      saving_card_telephone: '13900000009',
-      address: '北京市东城区示例路1号',
+  // "实名认证" on "我的" opens the result screen with the real-name query's data.
+  app.server.reply('/user/getUserRealName', {
+    body: {
+      code: 1,
+      msg: '',
+      data: {
+        real_name: '张三',
+        id_card: '110101199003071234',
+        saving_card: '6222020000000099',
+        saving_card_telephone: '13900000009',
+        address: '北京市东城区示例路1号',
+      },
     },
   });
+  await signIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, '实名认证').click();
   await page.getByText('认证成功').waitFor();
   await button(page, '修改结算卡').click();
   await page.getByRole('heading', { name: '修改结算卡' }).waitFor();
@@ -95,8 +101,12 @@ test('changing the settlement card from the result screen ends on the bank cards
 test('a refused upload alerts over the progress overlay; each closes by its own handle', async () => {
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'ChangeSavingCardPage');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, '实名认证').click();
+  await button(page, '修改结算卡').click();
   await page.getByRole('heading', { name: '修改结算卡' }).waitFor();
+  // What the screens on the way asked for is not the change's.
+  const since = app.server.log.length;
   app.server.replyOnce('/User/upload', { body: { code: 0, msg: '照片不清晰', data: null } });
   app.server.replyOnce('/User/changeSavingCard', {
     delayMs: 1500,
@@ -128,9 +138,9 @@ test('a refused upload alerts over the progress overlay; each closes by its own 
   await page.getByText('请输入正确的手机号').waitFor();
 
   // Sent without "bank_card_image", the upload having been refused; nothing more after.
-  const ofTheChange = app.server.log.filter(
-    (r) => r.path.startsWith('/User/') && !isHomeTabRequest(r),
-  );
+  const ofTheChange = app.server.log
+    .slice(since)
+    .filter((r) => r.path.startsWith('/User/') && !isHomeTabRequest(r));
   expect(ofTheChange.map((r) => [r.path, r.fields])).toEqual([
     ['/User/upload', uploadFields('6217000000000088', '13900000088')],
     ['/User/changeSavingCard', uploadFields('6217000000000088', '13900000088')],

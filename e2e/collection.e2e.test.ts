@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_QR_PATH } from './demo/collection';
 import { DEMO_TOKEN } from './demo/replies';
-import { appForTests, expectAccessible, pushScreen, signIn } from './harness';
+import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
 
@@ -51,12 +51,27 @@ async function choosePhoto(page: Page, tap: Locator, name: string): Promise<void
   await (await chooser).setFiles(join(__dirname, 'fixtures', name));
 }
 
+/**
+ * Signs in with a face enrolled: "扫脸" opens the face-mode cashier, whose
+ * "付款" with the amount typed on its keypad opens the face capture.
+ */
+async function openFaceCapture(page: Page, money: string): Promise<void> {
+  app.server.reply('/User/isUserFace', { body: { code: 1, msg: '', data: { status: '1' } } });
+  await signIn(page);
+  await button(page, '扫脸').click();
+  await heading(page, '设置金额').waitFor();
+  await page.getByText('招商银行( 0001 )').filter({ visible: true }).waitFor();
+  for (const key of money) await button(page, key).click();
+  await button(page, '付款').click();
+  await heading(page, '人脸识别').waitFor();
+}
+
 const fieldsOf = (path: string) => app.server.requests(path).map((r) => r.fields);
 
 test('amount, method and the QR code: the server picture, and the drawn placeholder when the order is refused', async () => {
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'XiaoweiSetMoneyPage');
+  await button(page, '收款码').click();
   await page.getByRole('button', { name: '待结算余额 ¥ 1280.50' }).waitFor();
   const amount = page.getByPlaceholder('请输入收款金额');
   for (const wrong of ['012', '12.345', '.5']) {
@@ -90,7 +105,13 @@ test('amount, method and the QR code: the server picture, and the drawn placehol
 
   // A refused order (code 4) leaves the QR code drawn on the device.
   app.server.replyOnce('/Xwsh/orderApply', { body: { code: 4, msg: '通道维护中', data: null } });
-  await pushScreen(page, 'QrCodeCollectionPage', { money: '8.00', businessCode: '10' });
+  // The QR screen's back opens a fresh home: "收款码" again, for a second order.
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await button(page, '收款码').filter({ visible: true }).click();
+  await page.getByPlaceholder('请输入收款金额').filter({ visible: true }).fill('8.00');
+  await button(page, '下一步').filter({ visible: true }).click();
+  // Alipay ("10") is the method chosen at first.
+  await button(page, '确认').filter({ visible: true }).click();
   await until(() => app.server.requests('/Xwsh/orderApply').length === 2, 'the second order');
   await page.locator('[data-testid="qr-placeholder"] svg').last().waitFor();
   await expect(page.getByText('通道维护中').count()).resolves.toBe(0);
@@ -98,8 +119,13 @@ test('amount, method and the QR code: the server picture, and the drawn placehol
 
 test('onboarding: no photo is refused on the device; with one, upload then application, then the success card', async () => {
   const page = await app.open();
+  // A merchant not yet onboarded: "收款码" leads to the onboarding.
+  app.server.replyOnce('/Xwsh/statusQuery', {
+    body: { code: 1, msg: '请先入驻', data: { status: '0', config: { popup_status: '0' } } },
+  });
   await signIn(page);
-  await pushScreen(page, 'XiaoWeiAuthenticationPage');
+  await button(page, '收款码').click();
+  await alertSaying(page, '请先入驻').getByRole('button', { name: '确认' }).click();
   await heading(page, '商户入驻').waitFor();
   await button(page, '开通').click();
   await alertSaying(page, '请提交手持身份证').waitFor();
@@ -131,7 +157,8 @@ test('onboarding: no photo is refused on the device; with one, upload then appli
 test('face enrolment: the front camera live in the circle, one comparison of a JPEG part "File", then the face cashier', async () => {
   const page = await app.open();
   await signIn(page);
-  await pushScreen(page, 'CameraHomePage');
+  // No face enrolled yet: "扫脸" opens the enrolment.
+  await button(page, '扫脸').click();
   await heading(page, '人脸设置').waitFor();
   await previewLive(page);
   await expectAccessible(page);
@@ -150,9 +177,7 @@ test('face enrolment: the front camera live in the circle, one comparison of a J
 
 test('face payment with the SMS step: capture, comparison, confirmation with the code, success', async () => {
   const page = await app.open();
-  await signIn(page);
-  await pushScreen(page, 'CameraToFacePayOrderApplyPage', { bankModel: CARD, money: '100.00' });
-  await heading(page, '人脸识别').waitFor();
+  await openFaceCapture(page, '100.00');
   await previewLive(page);
   await button(page, '确认支付').click();
   await button(page, '确认付款').waitFor();
@@ -195,7 +220,6 @@ test('face payment with the SMS step: capture, comparison, confirmation with the
 
 test('a refused comparison shows its message and keeps the camera; the next accepted face orders once', async () => {
   const page = await app.open();
-  await signIn(page);
   app.server.reply('/FacePay/getShowType', {
     body: { code: 1, msg: '', data: { result_type: '2' } },
   });
@@ -205,7 +229,7 @@ test('a refused comparison shows its message and keeps the camera; the next acce
   app.server.replyOnce('/User/compareFace', {
     body: { code: 1, msg: '与登记的人脸不符', data: { status: '1' } },
   });
-  await pushScreen(page, 'CameraToFacePayOrderApplyPage', { bankModel: CARD, money: '66.00' });
+  await openFaceCapture(page, '66.00');
   await previewLive(page);
   await until(() => app.server.requests('/FacePay/getShowType').length === 1, 'the show type');
 

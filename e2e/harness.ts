@@ -171,15 +171,6 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 /**
- * Opens a screen whose entry lives in a part of the app not built yet, as
- * its entry would: a push onto the stack (needs the e2e build's test hooks).
- */
-export async function pushScreen(page: Page, name: string, params?: object): Promise<void> {
-  const action = JSON.stringify({ type: 'PUSH', payload: { name, params } });
-  await page.evaluate(`globalThis.__navigation.dispatch(${action})`);
-}
-
-/**
  * The app for one test file: started before its tests, stopped after them;
  * each test begins with an empty request log and no scripted replies.
  */

@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 import { MINE_AGREEMENT_ADDRESS } from './demo/mine';
 import { DEMO_TOKEN } from './demo/replies';
+import { demoData } from './demo_data';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
+
+// The flag request carries the token alone; the earnings list's has a page.
+const isFlagRequest = (r: { fields: [string, string | null][] }) =>
+  !r.fields.some(([k]) => k === 'page');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const alertSaying = (page: Page, text: string) =>
@@ -90,12 +95,13 @@ test('unbinding a credit card after confirming reloads the list without it', asy
 
 test('the about screen, its web pages, the hotline and feedback', async () => {
   const page = await openMine();
+  // The home tab asked for the package info too, before "我的" opened.
+  const since = app.server.log.length;
   await button(page, '关于我们').click();
   await page.getByText('Version 1.0.0').waitFor();
   await expectAccessible(page);
-  expect(app.server.requests('/Index/getPackageInfo').map((r) => r.query)).toEqual([
-    [['token', DEMO_TOKEN]],
-  ]);
+  const packageInfo = app.server.log.slice(since).filter((r) => r.path === '/Index/getPackageInfo');
+  expect(packageInfo.map((r) => r.query)).toEqual([[['token', DEMO_TOKEN]]]);
 
   const pages = [
     ['关于我们', '关于我们', '/app/about.html'],
@@ -141,6 +147,17 @@ test('the about screen, its web pages, the hotline and feedback', async () => {
 });
 
 test('the provider agreement: countdown, unticked box, refusal, acceptance, and the flag asked again', async () => {
+  // An account that has not accepted the agreement yet; accepted, the flag becomes "0".
+  let flag = '1';
+  app.server.reply('/Server/getMeProfitDetail', (r) =>
+    isFlagRequest(r)
+      ? { body: { code: 1, msg: '', data: { flag, agreement_address: MINE_AGREEMENT_ADDRESS } } }
+      : demoData(r),
+  );
+  app.server.reply('/Server/updateFlag', () => {
+    flag = '0';
+    return { body: { code: 1, msg: '已同意', data: null } };
+  });
   const page = await openMine();
   await page.clock.install();
   await button(page, '会员中心').click();
@@ -185,7 +202,9 @@ test('the provider agreement: countdown, unticked box, refusal, acceptance, and 
   await goBack(page);
   await goBack(page);
   await page.getByRole('heading', { name: '张三' }).waitFor();
-  await until(() => app.server.requests('/Server/getMeProfitDetail').length === 2);
+  await until(
+    () => app.server.requests('/Server/getMeProfitDetail').filter(isFlagRequest).length === 2,
+  );
   await button(page, '会员中心').click();
   await page.waitForFunction(
     "globalThis.__navigation.getCurrentRoute().name === 'ServiceProviderDetailPage'",

@@ -80,6 +80,9 @@ const RECORDS = (page: number) =>
         };
       });
 
+// Kept while the demo server runs.
+let faceEnrolled = false;
+
 export const collectionRoutes: Record<string, Handler> = {
   '/Xwsh/statusQuery': () =>
     ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常'),
@@ -97,9 +100,13 @@ export const collectionRoutes: Record<string, Handler> = {
       transit_money: '320.00',
       list: RECORDS(Number(field(r, 'page') ?? '1')),
     }),
-  '/User/isUserFace': () => ok({ status: '0' }),
+  // Not enrolled until a comparison succeeds; then "扫脸" opens the face-mode cashier.
+  '/User/isUserFace': () => ok({ status: faceEnrolled ? '1' : '0' }),
   // The demo accepts any face picture.
-  '/User/compareFace': () => ok({ status: 1 }, '人脸比对成功'),
+  '/User/compareFace': () => {
+    faceEnrolled = true;
+    return ok({ status: 1 }, '人脸比对成功');
+  },
   '/FacePay/getShowType': () => ok({ result_type: '1' }),
   '/FacePay/orderApply': () => ok({ order_no: 'F202405010001' }, '验证码已发送'),
   '/FacePay/pay': () => ok(null, '支付成功'),

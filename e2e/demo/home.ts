@@ -5,7 +5,7 @@ import type { Handler, Reply } from '../stand_in_server';
 import { field, ok } from './replies';
 
 /** The version of the web build, which the demo server accepts. */
-export const DEMO_APP_VERSIONS = ['0.9.0', '1.0.0'];
+export const DEMO_APP_VERSIONS = ['0.9.0', '1.0.0', 'ios_1.0.0'];
 /** Hot goods come in pages of this many, for this many pages; later pages are empty. */
 export const GOODS_PER_PAGE = 6;
 export const GOODS_PAGES = 3;
@@ -117,16 +117,14 @@ export const homeRoutes: Record<string, Handler> = {
       create_time: notice.create_time,
     });
   },
-  '/Index/getPackageInfo': () => ok({ app_versions: DEMO_APP_VERSIONS }),
-  '/User/signQuery': () =>
+  // Read by home (the update check) and the about screen; the face status and
+  // the sign-in state are answered by the collection and cashier demos.
+  '/Index/getPackageInfo': () =>
     ok({
-      sign_status: '1',
-      sign_province: '广东省',
-      sign_province_code: '440000',
-      sign_city: '深圳市',
-      sign_city_code: '440300',
+      app_versions: DEMO_APP_VERSIONS,
+      app_version_no: '1.0.0',
+      app_url: 'https://www.quorvel.com/download.html',
     }),
   '/User/signIn': () => ok(null, '签到成功'),
-  '/User/isUserFace': () => ok({ status: '0' }),
   '/index/updateRegistrationId': () => ok(),
 };

@@ -1,5 +1,5 @@
 // Demo answers of the mine screens: the user's header, the provider flag and
-// its agreement, the bank cards (unbinding removes one) and the package info.
+// its agreement and the bank cards (unbinding removes one).
 import type { Handler } from '../stand_in_server';
 import { field, ok, refuse } from './replies';
 
@@ -29,9 +29,10 @@ const DEMO_CREDITS = [
   },
 ];
 
-// Kept while the demo server runs, so an unbinding or an accepted agreement shows.
+// Kept while the demo server runs, so an unbinding shows. The demo account has
+// accepted the provider agreement ("0"): its first row opens the earnings.
 let credits = [...DEMO_CREDITS];
-let flag = '1';
+let flag = '0';
 
 export const mineRoutes: Record<string, Handler> = {
   '/User/getUserInfo': () =>
@@ -44,7 +45,7 @@ export const mineRoutes: Record<string, Handler> = {
       pay_level_type: '2',
       pay_level_type_name: '黄金VIP',
       is_show: '1',
-      parent: '李四',
+      parent: { status: '1', is_show: '1', real_name: '李四', telephone: '13900000002' },
     }),
   // With a page, the earnings list; with the token alone, the provider flag.
   '/Server/getMeProfitDetail': (r) =>
@@ -74,10 +75,4 @@ export const mineRoutes: Record<string, Handler> = {
     if (credits.length === 0) credits = [...DEMO_CREDITS];
     return ok(null, '解绑成功');
   },
-  '/Index/getPackageInfo': () =>
-    ok({
-      app_versions: ['1.0.0', 'ios_1.0.0'],
-      app_version_no: '1.0.0',
-      app_url: 'https://www.quorvel.com/download.html',
-    }),
 };

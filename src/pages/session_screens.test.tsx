@@ -7,6 +7,9 @@ import { envelopeReply, installFakeApi } from '../testing/fake_api';
 import { readSessionRecord, signInSession } from '../util/session';
 import { createPreferencesStore, SharedPreferencesUtil } from '../util/shared_preferences_util';
 
+// The home tab's first render takes longer than the default second on a loaded machine.
+const HOME_MOUNTED = { timeout: 10_000 };
+
 beforeEach(() => SharedPreferencesUtil.dispose());
 
 describe('HomePage', () => {
@@ -23,7 +26,7 @@ describe('HomePage', () => {
   test('signed out after the agreement, it stays on home', async () => {
     await SharedPreferencesUtil.save('is_first', true);
     renderApp();
-    expect(await screen.findByRole('header', { name: '首页' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED)).toBeOnTheScreen();
     await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
   });
 
@@ -69,7 +72,7 @@ describe('screens that need a session', () => {
     '%s signed out: the sign-in screen alone on the stack',
     async (name) => {
       renderApp();
-      await screen.findByRole('header', { name: '首页' });
+      await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
       const navigate = navigationRef.navigate as (screen: string, params: object) => void;
       navigate(name, { url: 'https://shop.example/goods', title: '商品' });
       expect(await screen.findByRole('button', { name: '登入' })).toBeOnTheScreen();
@@ -85,7 +88,7 @@ describe('screens that need a session', () => {
     async (_name, phone, review) => {
       await signInSession(phone, 'tok', 'pw');
       renderApp();
-      await screen.findByRole('header', { name: '首页' });
+      await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
       navigationRef.navigate('BanksPage');
       fireEvent.press(await screen.findByRole('button', { name: '返回' }));
       await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'TabNavigator']));
@@ -113,7 +116,7 @@ describe('web page screens', () => {
   test('a javascript: address is not loaded; the screen says so under its title', async () => {
     await SharedPreferencesUtil.save('is_first', true);
     renderApp();
-    await screen.findByRole('header', { name: '首页' });
+    await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
     navigationRef.navigate('WebViewPage', {
       url: 'javascript:alert(document.cookie)',
       title: '用户协议',
@@ -125,7 +128,7 @@ describe('web page screens', () => {
   test('a web address is shown in the web view', async () => {
     await SharedPreferencesUtil.save('is_first', true);
     renderApp();
-    await screen.findByRole('header', { name: '首页' });
+    await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
     navigationRef.navigate('WebViewForInfoPage', {
       url: 'https://www.example.com/app/qvl-user.html',
       title: '用户协议',

@@ -1,7 +1,7 @@
 // The frame every screen test renders in: what MyApp puts around the stack
 // (safe area, dialog host, the navigation container on navigationRef), with
 // the safe area fixed at the 375 × 821 design canvas so layout is measurable.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,20 +15,33 @@ const METRICS = {
 };
 
 /** The app's frame around a navigator; tests with a small stack of their own pass it here. */
-export function AppFrame({ children }: { children: ReactNode }) {
+export function AppFrame({
+  children,
+  initialState,
+}: {
+  children: ReactNode;
+  initialState?: InitialState;
+}) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <DialogHost>
-        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          {children}
+        </NavigationContainer>
       </DialogHost>
     </SafeAreaProvider>
   );
 }
 
-/** Renders the real root stack in the app's frame. */
-export function renderApp() {
+/**
+ * Renders the real root stack in the app's frame, on its start screen or on
+ * the given stack (bottom first), so no other screen mounts and sends its
+ * requests first.
+ */
+export function renderApp(routes?: readonly { name: string; params?: object }[]) {
+  const initialState = routes && { index: routes.length - 1, routes: [...routes] };
   return render(
-    <AppFrame>
+    <AppFrame initialState={initialState}>
       <RootStack />
     </AppFrame>,
   );

@@ -13,7 +13,7 @@ import { config } from '../../config';
 import { BankFindBankCardDao } from '../../dao/bank/bank_find_bank_card_dao';
 import { DeleteBankCardDao } from '../../dao/bank/delete_bank_card_dao';
 import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model';
-import { pushAndWait, pushTabNavigator } from '../../navigator/navigation';
+import { pushAndWait, pushTabNavigator, resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
@@ -42,9 +42,16 @@ export function BanksPage(_props: ScreenProps<'BanksPage'>) {
     void run(() => BankFindBankCardDao.fetch({ token }), {
       progress: false,
       guard: false,
-      onResult: (model: DebitAndReditModel) => setCards(bankCards(model, config.apiUrl)),
+      onResult: (model: DebitAndReditModel) => {
+        // Codes 0 and 2 give no cards: the session is gone, not the cards.
+        if (model.credit === undefined) {
+          resetToLogin(navigation);
+          return;
+        }
+        setCards(bankCards(model, config.apiUrl));
+      },
     });
-  }, [run, token]);
+  }, [run, token, navigation]);
 
   useEffect(() => {
     if (ready) loadData();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { config } from '../../config';
@@ -42,15 +43,39 @@ beforeEach(async () => {
     '/Server/updateFlag': envelopeReply(1, ''),
   });
 });
-afterEach(() => jest.useRealTimers());
+let fakeClock = false;
+afterEach(async () => {
+  // Work left on the fake clock runs before the real one is back, or it would hang the next test.
+  if (fakeClock) await act(async () => jest.runOnlyPendingTimers());
+  fakeClock = false;
+  jest.useRealTimers();
+});
 
-async function openAt(...routes: Route[keyof RootStackParamList][]) {
-  renderApp();
+type AnyRoute = Route[keyof RootStackParamList];
+
+async function openAt(
+  [first, ...pushed]: [AnyRoute, ...AnyRoute[]],
+  options: { fakeTimers?: boolean } = {},
+) {
+  renderApp([first]);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => navigationRef.reset({ index: routes.length - 1, routes }));
+  if (pushed.length === 0) return;
+  if (first.name === 'TabNavigator' && first.params?.index === 3) {
+    // Screens above the mine tab open once it has loaded, as a user would see them.
+    await waitFor(() => expect(api.requests('/User/getUserInfo')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar', hidden)).toBeNull());
+  }
+  // The countdown tests take the clock from here: the tab's loading runs in real time.
+  if (options.fakeTimers) {
+    jest.useFakeTimers();
+    fakeClock = true;
+  }
+  for (const route of pushed) {
+    await act(async () => navigationRef.dispatch(StackActions.push(route.name, route.params)));
+  }
 }
 const openMine = (reviewMode = false) =>
-  openAt({ name: 'TabNavigator', params: { index: 3, reviewMode } });
+  openAt([{ name: 'TabNavigator', params: { index: 3, reviewMode } }]);
 
 const hidden = { includeHiddenElements: true };
 const press = async (name: string) => {
@@ -169,16 +194,19 @@ describe('MyPage', () => {
 describe('SettlementWebViewPage', () => {
   const openAgreement = () =>
     openAt(
-      { name: 'TabNavigator', params: { index: 0, reviewMode: false } },
-      {
-        name: 'SettlementWebViewPage',
-        params: { url: 'https://site.example/a.html', title: '商户协议' },
-      },
+      [
+        // The mall tab: a light screen below, so the fake clock drives only the agreement.
+        { name: 'TabNavigator', params: { index: 2, reviewMode: false } },
+        {
+          name: 'SettlementWebViewPage',
+          params: { url: 'https://site.example/a.html', title: '商户协议' },
+        },
+      ],
+      { fakeTimers: true },
     );
   const agree = () => screen.getByRole('button', { name: /^同意/, ...hidden });
 
   test('"同意" counts 19 to 1 after the session is read and is usable from 20 s', async () => {
-    jest.useFakeTimers();
     await openAgreement();
     expect(agree()).toBeDisabled();
     await screen.findByRole('button', { name: '同意 (19)' });
@@ -198,12 +226,11 @@ describe('SettlementWebViewPage', () => {
   });
 
   async function countedDown() {
-    jest.useFakeTimers();
     await openAgreement();
     await screen.findByRole('button', { name: '同意 (19)' });
     await act(async () => jest.advanceTimersByTime(19_000));
     expect(agree()).toBeEnabled();
-    jest.useRealTimers();
+    // Still on the fake clock: work scheduled on it would never run on the real one.
   }
 
   test('an unticked box shows "您未同意服务商协议" and sends nothing', async () => {
@@ -254,10 +281,10 @@ describe('SettlementWebViewPage', () => {
 
 describe('BanksPage', () => {
   const openBanks = () =>
-    openAt(
-      { name: 'TabNavigator', params: { index: 0, reviewMode: false } },
+    openAt([
+      { name: 'TabNavigator', params: { index: 3, reviewMode: false } },
       { name: 'BanksPage' },
-    );
+    ]);
 
   test('faces with a known colour use its picture, others a plain colour', async () => {
     await openBanks();
@@ -278,12 +305,11 @@ describe('BanksPage', () => {
     expect(screen.queryByText('修改')).toBeNull();
   });
 
-  test('a card reply with code 2 shows no cards and stays', async () => {
-    api.on('/Bank/findBankCard', envelopeReply(2, ''));
+  test.each([0, 2])('a card reply with code %p leaves only the sign-in screen', async (code) => {
+    api.on('/Bank/findBankCard', envelopeReply(code, ''));
     await openBanks();
-    await waitFor(() => expect(api.requests('/Bank/findBankCard')).toHaveLength(1));
-    expect(screen.getAllByText('   共0张')).toHaveLength(2);
-    expect(top()).toBe('BanksPage');
+    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+    expect(api.requests('/Bank/findBankCard')).toHaveLength(1);
   });
 
   test('"解绑": "取消" sends nothing; "确认" closes the question, unbinds and reloads', async () => {
@@ -333,10 +359,10 @@ describe('BanksPage', () => {
 
 describe('about and feedback', () => {
   const openAbout = () =>
-    openAt(
-      { name: 'TabNavigator', params: { index: 0, reviewMode: false } },
+    openAt([
+      { name: 'TabNavigator', params: { index: 3, reviewMode: false } },
       { name: 'AboutMeEntryPage' },
-    );
+    ]);
 
   test('shows the version and sends the token to test the session', async () => {
     await openAbout();

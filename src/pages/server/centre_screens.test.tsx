@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp, stack } from '../../testing/app_frame';
 import { envelopeReply, installFakeApi, type FakeApi } from '../../testing/fake_api';
@@ -11,9 +11,9 @@ const field = (api: FakeApi, path: string, key: string) =>
 async function openScreen(
   name: 'ServiceProviderDetailPage' | 'UsersPage' | 'ServerGetLevelUserPage' | 'MemberSetPage',
 ) {
-  renderApp();
-  await screen.findByRole('header', { name: '首页' });
-  act(() => navigationRef.navigate(name));
+  // The screen alone: no home tab below it sending requests of its own meanwhile.
+  renderApp([{ name }]);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('centre-list'), 'endReached');
