@@ -11,7 +11,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CentreHeader } from '../../widget/server/centre_header';
-import { CentreList } from '../../widget/server/centre_list';
+import { CentreList, CentreRowCard } from '../../widget/server/centre_list';
 import { usePagedList } from '../../widget/use_paged_list';
 import { dataOf, objectRows, textOf } from './centre_values';
 
@@ -144,13 +144,7 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
       barIndex={3}
       background="#F5F6F9"
       renderRow={(item) => (
-        <View
-          style={[
-            styles.card,
-            styles.row,
-            { marginHorizontal: w(15), marginTop: h(10), padding: w(14), borderRadius: w(8) },
-          ]}
-        >
+        <CentreRowCard>
           <View style={styles.flex}>
             <Text style={[styles.name, { fontSize: sp(15) }]}>
               {textOf(item, 'real_name') ?? ''}
@@ -165,7 +159,7 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
           <Text style={[styles.money, { fontSize: sp(16) }]}>
             {`¥ ${textOf(item, 'order_money') ?? ''}`}
           </Text>
-        </View>
+        </CentreRowCard>
       )}
     />
   );
@@ -181,7 +175,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { height: 2, width: 30, backgroundColor: '#C88D4E' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   name: { color: '#03081A' },
   money: { color: '#03081A', fontWeight: '700' },

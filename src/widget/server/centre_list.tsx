@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import type { JsonObject } from '../../util/json_reader';
+import { h, w } from '../../util/screen_util';
 import type { PagedList } from '../use_paged_list';
 import { BottomNavigationCustomBar } from './bottom_navigation_custom_bar';
 
@@ -33,6 +34,21 @@ export function CentreList({ list, header, renderRow, barIndex, background, ...r
   );
 }
 
+/** A white row card of a centre list: what it holds on the left, its figure at the right. */
+export function CentreRowCard({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={[
+        styles.card,
+        { marginHorizontal: w(15), marginTop: h(10), padding: w(14), borderRadius: w(8) },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
 });
