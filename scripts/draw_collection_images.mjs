@@ -1,11 +1,6 @@
 // Draws the collection and face screens' pictures from small SVG sources.
 // Run: node scripts/draw_collection_images.mjs
-import sharp from 'sharp';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svg, writeAssets } from './image_drawing.mjs';
 
 const BLUE = '#1677FF';
 const CORAL = '#F5675D';
@@ -156,8 +151,4 @@ assets['xiaowei/saolian/facep3.png'] = [
   180,
 ];
 
-for (const [name, [source, width, height]] of Object.entries(assets)) {
-  const out = `assets/images/${name}`;
-  mkdirSync(dirname(out), { recursive: true });
-  await sharp(Buffer.from(source)).resize(width, height).png().toFile(out);
-}
+await writeAssets(assets);

@@ -1,14 +1,9 @@
 // Draws the app's picture assets from small SVG sources, so they can be
 // regenerated and reviewed as text. Run: node scripts/draw_images.mjs
-import sharp from 'sharp';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { svg, writeAssets } from './image_drawing.mjs';
 
 const RED = '#EF4034';
 const GREY = '#676767';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // Tab icons on a 24-unit grid, drawn at 3x.
 const tabIcon = (shape, color, filled) =>
@@ -351,10 +346,4 @@ assets['test_account/share_page.png'] = [
   1300,
 ];
 
-const only = process.argv.slice(2);
-for (const [name, [source, width, height]] of Object.entries(assets)) {
-  if (only.length && !only.some((o) => name.startsWith(o))) continue;
-  const out = `assets/images/${name}`;
-  mkdirSync(dirname(out), { recursive: true });
-  await sharp(Buffer.from(source)).resize(width, height).png().toFile(out);
-}
+await writeAssets(assets, process.argv.slice(2));

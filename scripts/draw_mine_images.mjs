@@ -1,11 +1,7 @@
 // Draws the pictures of the "mine" screens (header, entries, level badges,
 // card faces, about logo) from small SVG sources. Run: node scripts/draw_mine_images.mjs
-import sharp from 'sharp';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { svg, writeAssets } from './image_drawing.mjs';
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const gradient = (id, from, to, vertical = false) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0.6}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
@@ -127,9 +123,4 @@ for (const [name, [from, to]] of Object.entries(FACES)) {
   ];
 }
 
-for (const [name, [source, width, height]] of Object.entries(assets)) {
-  const out = `assets/images/${name}`;
-  mkdirSync(dirname(out), { recursive: true });
-  const image = sharp(Buffer.from(source)).resize(width, height);
-  await (name.endsWith('.jpg') ? image.jpeg({ quality: 85 }) : image.png()).toFile(out);
-}
+await writeAssets(assets);

@@ -1,19 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AreaAuthDao } from '../dao/area/area_auth_dao';
 import { AreaCityAuthDao } from '../dao/area/area_city_auth_dao';
-import type { AreaModel } from '../model/area/area_model';
-import type { AreaSelectionModel } from '../model/area/area_selection_model';
-import type { CityModel } from '../model/area/city_model';
 import { BottomSheet } from '../widget/bottom_sheet';
 import { CoralButton } from '../widget/coral_button';
 import { WheelPicker } from '../widget/wheel_picker';
-import { fitIndex, passParams, type AreaAuthResult } from './area_auth_result';
-import { DialogUtil } from './dialog_util';
+import { useAreaWheels } from '../widget/use_area_wheels';
+import { passParams, type AreaAuthResult } from './area_auth_result';
 import { h, sp, w } from './screen_util';
-import { useRequest } from './use_request';
-import { useSession } from './use_session';
 
 export type { AreaAuthResult } from './area_auth_result';
 
@@ -58,92 +53,18 @@ export function AreaAuthSelection({
   selectedProvice,
   selectedCity,
 }: AreaAuthSelectionProps) {
-  const session = useSession('required');
-  const { run, owner } = useRequest();
   const insets = useSafeAreaInsets();
-  const [provinceList, setProvinceList] = useState<readonly AreaModel[]>([]);
-  // The cities on the wheel and the province they belong to.
-  const [cities, setCities] = useState<{ province: number; list: readonly AreaModel[] }>({
-    province: -1,
-    list: [],
-  });
-  const [province, setProvince] = useState(selectedProvice ?? 0);
-  const [city, setCity] = useState(selectedCity ?? 0);
-  const [result, setResult] = useState<AreaAuthResult | undefined>(undefined);
-  // Only the latest city request may fill the wheel: replies can come out of order.
-  const cityRequest = useRef(0);
-  const closed = useRef(false);
-
-  const getCitys = (token: string, provinces: readonly AreaModel[], index: number, at: number) => {
-    const id = ++cityRequest.current;
-    void run(
-      () => AreaCityAuthDao.fetch({ token, province_code: provinces[index]?.code ?? null }),
-      {
-        progress: false,
-        guard: false,
-        onResult: (model: CityModel) => {
-          if (id !== cityRequest.current) return;
-          const cityIndex = fitIndex(at, model.list.length);
-          setCities({ province: index, list: model.list });
-          setCity(cityIndex);
-          setResult(passParams(provinces, model.list, index, cityIndex));
-        },
-        onFailure: (text) => {
-          if (id === cityRequest.current) DialogUtil.openAlertDialog(owner, text);
-        },
-      },
-    );
-  };
-
-  const loadData = (token: string) => {
-    void run(() => AreaAuthDao.fetch({ token }), {
-      progress: false,
-      guard: false,
-      onResult: (model: AreaSelectionModel) => {
-        setProvinceList(model.list);
-        const index = fitIndex(selectedProvice, model.list.length);
-        setProvince(index);
-        // A previous city index belongs to the previous province only.
-        const at = index === selectedProvice ? (selectedCity ?? 0) : 0;
-        if (model.list.length > 0) getCitys(token, model.list, index, at);
-      },
+  const { provinceNames, cityNames, province, city, onProvinceTurn, onCityTurn, close } =
+    useAreaWheels({
+      fetchProvinces: AreaAuthDao.fetch,
+      fetchCities: AreaCityAuthDao.fetch,
+      toResult: passParams,
+      dropResultOnProvinceTurn: false,
+      initialProvince: selectedProvice,
+      initialCity: selectedCity,
+      onSelect,
+      onClose,
     });
-  };
-
-  // Once, when the session has been read.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!session.ready || started.current) return;
-    started.current = true;
-    loadData(session.token);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start runs once
-  }, [session.ready]);
-
-  // A sheet takes the focus from any text field: the keyboard closes.
-  useEffect(() => Keyboard.dismiss(), []);
-
-  const close = (handOver: boolean) => {
-    if (closed.current) return;
-    closed.current = true;
-    if (handOver && result) onSelect(result);
-    onClose();
-  };
-  const onProvinceTurn = (index: number) => {
-    setProvince(index);
-    setCity(0);
-    getCitys(session.token, provinceList, index, 0);
-  };
-
-  const onCityTurn = (index: number) => {
-    setCity(index);
-    // While another province's cities are on the wheel, the result waits for its own.
-    if (cities.province === province) {
-      setResult(passParams(provinceList, cities.list, province, index));
-    }
-  };
-
-  const provinceNames = useMemo(() => provinceList.map((p) => p.name ?? ''), [provinceList]);
-  const cityNames = useMemo(() => cities.list.map((c) => c.name ?? ''), [cities]);
 
   return (
     <BottomSheet modal={false} height={h(346)} onDismiss={() => close(false)}>

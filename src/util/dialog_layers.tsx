@@ -1,7 +1,7 @@
 // The dialogs themselves: their frames, bodies and opening animations. Kept
 // apart from the host, so the web build loads them (and Animated) only when
 // the first dialog opens.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,9 +14,17 @@ import {
   View,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../platform/native_driver';
+import {
+  AlertActions,
+  AlertButton,
+  AlertContent,
+  AlertFrame,
+  alertStyles,
+  alertWidth,
+} from './alert_frame';
 import type { DialogContent, DialogEntry } from './dialog_util';
 import { hexColor } from './hex_color';
-import { canvasWidth, h, sp, w } from './screen_util';
+import { h, sp, w } from './screen_util';
 
 const DIM = 'rgba(0, 0, 0, 0.54)';
 const PRIMARY = '#2196F3';
@@ -95,7 +103,7 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'alertProgress':
       return (
         <AlertFrame title="提示">
-          <Text style={styles.alertContent}>{dialog.message}</Text>
+          <AlertContent>{dialog.message}</AlertContent>
           <View style={styles.linearRow}>
             <LinearBar />
           </View>
@@ -104,17 +112,10 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'alert':
       return (
         <AlertFrame title="提示">
-          <Text style={styles.alertContent}>{dialog.message}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="确认"
-              style={styles.textButton}
-              onPress={handle.close}
-            >
-              <Text style={styles.textButtonLabel}>确认</Text>
-            </Pressable>
-          </View>
+          <AlertContent>{dialog.message}</AlertContent>
+          <AlertActions>
+            <AlertButton label="确认" onPress={handle.close} />
+          </AlertActions>
         </AlertFrame>
       );
     case 'info':
@@ -126,28 +127,6 @@ function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'custom':
       return dialog.render(handle);
   }
-}
-
-// The plain alert: title over content, as the platform's material dialog.
-function AlertFrame({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View
-      role="alertdialog"
-      aria-label={title}
-      aria-modal
-      accessibilityViewIsModal
-      style={[styles.alert, { width: alertWidth() }]}
-    >
-      <Text role="heading" style={styles.alertTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function alertWidth(): number {
-  return Math.max(Math.min(canvasWidth() - 80, 560), 280);
 }
 
 type Info = Extract<DialogContent, { kind: 'info' }>;
@@ -163,7 +142,7 @@ function InfoDialog({ dialog, close }: { dialog: Info; close: () => void }) {
       aria-label={dialog.title + dialog.titleTail}
       aria-modal
       accessibilityViewIsModal
-      style={[styles.alert, { width: alertWidth(), borderRadius: sp(12) }]}
+      style={[alertStyles.alert, { width: alertWidth(), borderRadius: sp(12) }]}
     >
       <Text role="heading" style={[styles.infoTitle, { fontSize: sp(18) }]}>
         <Text style={{ color: '#03081A' }}>{dialog.title}</Text>
@@ -368,32 +347,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alert: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingTop: 24,
-    elevation: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-  },
-  alertTitle: {
-    paddingHorizontal: 24,
-    fontSize: 20,
-    fontWeight: '500',
-    color: 'rgba(0, 0, 0, 0.87)',
-  },
-  alertContent: {
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 24,
-    fontSize: 16,
-    color: 'rgba(0, 0, 0, 0.6)',
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  textButton: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
-  textButtonLabel: { fontSize: 14, fontWeight: '500', color: PRIMARY },
   linearRow: { alignItems: 'center', paddingBottom: 24 },
   linearTrack: {
     width: BAR_WIDTH,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,12 @@ import {
 import { CheckBox } from '../../buttons/check_box';
 import { config } from '../../config';
 import type { RootNavigation } from '../../navigator/route_params';
+import { pickImage, PickerUnavailableError } from '../../platform/image_picker';
+import type { Photo } from '../../platform/photo';
+import { DialogUtil, type DialogOwner } from '../../util/dialog_util';
+import { logger } from '../../util/logger';
 import { h, sp, w } from '../../util/screen_util';
+import { CAMERA_FAILED, CAMERA_REFUSED } from '../real_name_authentication/camera_texts';
 import { CoralButton } from '../../widget/coral_button';
 import { TitleBar } from '../../widget/title_bar';
 import type { FieldProps } from '../../widget/use_form';
@@ -60,6 +65,59 @@ export function CardPicture({ source, caption }: { source: number; caption: stri
         accessibilityIgnoresInvertColors
       />
       <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(8) }]}>{caption}</Text>
+    </View>
+  );
+}
+
+/**
+ * The debit card's photo: `take` opens the camera; leaving it without a
+ * picture keeps the one taken before. A refused or failed camera is told.
+ */
+export function useCardPhoto(owner: DialogOwner) {
+  const [photo, setPhoto] = useState<Photo | undefined>(undefined);
+  const take = async () => {
+    try {
+      const taken = await pickImage('camera');
+      if (taken !== undefined && owner.alive) setPhoto(taken);
+    } catch (error) {
+      logger.error('camera pick failed', error);
+      DialogUtil.openAlertDialog(
+        owner,
+        error instanceof PickerUnavailableError ? CAMERA_REFUSED : CAMERA_FAILED,
+      );
+    }
+  };
+  return { photo, take };
+}
+
+type CardPhotoTileProps = {
+  photo: Photo | undefined;
+  onPress: () => void;
+  /** The first line of the notice under the tile. */
+  notice: string;
+};
+
+/** The tap-to-photograph card front, the sample until a photo is taken, and its notes. */
+export function CardPhotoTile({ photo, onPress, notice }: CardPhotoTileProps) {
+  return (
+    <View style={styles.centre}>
+      <Pressable accessibilityRole="button" accessibilityLabel="拍摄银行卡正面" onPress={onPress}>
+        <Image
+          testID="card-image"
+          source={photo ? { uri: photo.uri } : require('../../../assets/images/bank/tj_jjk.png')}
+          style={{ width: w(345), height: w(240), borderRadius: sp(8) }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(10) }]}>
+        点击卡面上传银行卡正面图
+      </Text>
+      <Text style={[styles.dark, { fontSize: sp(12), marginTop: h(6) }]}>
+        请确保绑卡信息与银行端信息一致，建议使用大型银行借记卡
+      </Text>
+      <Text style={[styles.notice, { fontSize: sp(12), marginTop: h(6) }]}>{notice}</Text>
+      <Text style={[styles.notice, { fontSize: sp(12) }]}>如需收款码结算卡修改，请联系客服</Text>
     </View>
   );
 }
@@ -161,6 +219,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
   centre: { alignItems: 'center' },
   grey: { color: '#9F9F9F' },
+  dark: { color: '#03081A' },
+  notice: { color: '#C98E48' },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   label: { color: '#03081A' },
   input: { flex: 1, color: '#03081A', padding: 0 },

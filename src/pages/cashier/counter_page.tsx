@@ -15,7 +15,7 @@ import { useSession } from '../../util/use_session';
 import { openCustomAlertDialog } from '../../widget/home/custom_alert_dialog';
 import { TitleBar } from '../../widget/title_bar';
 import { deleteLast, typeKey } from './amount_rule';
-import { cardTitle, limitsLine, toCard, type Card } from './card_texts';
+import { toCard, type Card } from './card_texts';
 import {
   cardChosen,
   cardsArrived,
@@ -28,7 +28,7 @@ import {
   type Channel,
 } from './channel_pairing';
 import { CounterKeyboard } from './counter_keyboard';
-import { BankIcon, CardSheet, ChannelSheet, NEW_CARD } from './counter_sheets';
+import { CardLine, CardSheet, ChannelSheet, NewCardLine } from './counter_sheets';
 import { signQueryStep } from './sign_query_step';
 
 /** The state of the cashier, under the name its screen gives it. */
@@ -255,12 +255,7 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
             { height: h(64), borderRadius: sp(8), marginTop: h(12) },
           ]}
         >
-          <Image
-            source={NEW_CARD}
-            style={{ width: w(36), height: w(36) }}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.bold, { fontSize: sp(15), marginLeft: w(12) }]}>使用新卡付款</Text>
+          <NewCardLine />
         </Pressable>
       );
     }
@@ -272,13 +267,7 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
       <View
         style={[styles.box, styles.tile, { height: h(64), borderRadius: sp(8), marginTop: h(12) }]}
       >
-        <BankIcon card={card} size={w(36)} />
-        <View style={{ flex: 1, marginLeft: w(12) }}>
-          <Text style={[styles.bold, { fontSize: sp(15) }]}>{cardTitle(card)}</Text>
-          <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(4) }]}>
-            {limitsLine(card)}
-          </Text>
-        </View>
+        <CardLine card={card} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="更换"

@@ -61,13 +61,7 @@ export function CardSheet({ choice, onChoose, onNewCard, onClose }: CardSheetPro
               onPress={() => onChoose(card)}
               style={[styles.row, { height: h(64), paddingHorizontal: w(20) }]}
             >
-              <BankIcon card={card} size={w(36)} />
-              <View style={{ flex: 1, marginLeft: w(12) }}>
-                <Text style={[styles.bold, { fontSize: sp(15) }]}>{cardTitle(card)}</Text>
-                <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(4) }]}>
-                  {limitsLine(card)}
-                </Text>
-              </View>
+              <CardLine card={card} />
               <Radio on={chosen} />
             </Pressable>
           );
@@ -78,15 +72,37 @@ export function CardSheet({ choice, onChoose, onNewCard, onClose }: CardSheetPro
           onPress={onNewCard}
           style={[styles.row, { height: h(64), paddingHorizontal: w(20) }]}
         >
-          <Image
-            source={NEW_CARD}
-            style={{ width: w(36), height: w(36) }}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.bold, { fontSize: sp(15), marginLeft: w(12) }]}>使用新卡付款</Text>
+          <NewCardLine />
         </Pressable>
       </ScrollView>
     </BottomSheet>
+  );
+}
+
+/** A card's icon, its title and its limits, as a row shows them. */
+export function CardLine({ card }: { card: Card }) {
+  return (
+    <>
+      <BankIcon card={card} size={w(36)} />
+      <View style={{ flex: 1, marginLeft: w(12) }}>
+        <Text style={[styles.bold, { fontSize: sp(15) }]}>{cardTitle(card)}</Text>
+        <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(4) }]}>{limitsLine(card)}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The new card's icon and "使用新卡付款". */
+export function NewCardLine() {
+  return (
+    <>
+      <Image
+        source={NEW_CARD}
+        style={{ width: w(36), height: w(36) }}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.bold, { fontSize: sp(15), marginLeft: w(12) }]}>使用新卡付款</Text>
+    </>
   );
 }
 

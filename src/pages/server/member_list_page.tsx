@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Fields } from '../../dao/road';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { pushTabNavigator } from '../../navigator/navigation';
@@ -9,8 +9,8 @@ import type { JsonObject } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
-import { BottomNavigationCustomBar } from '../../widget/server/bottom_navigation_custom_bar';
 import { CentreHeader } from '../../widget/server/centre_header';
+import { CentreList } from '../../widget/server/centre_list';
 import { usePagedList } from '../../widget/use_paged_list';
 import { dataOf, intOf, objectRows, textOf } from './centre_values';
 
@@ -126,30 +126,25 @@ export function MemberListPage({ config }: { config: MemberListConfig }) {
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        testID="centre-list"
-        data={list.rows}
-        keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => open(item)}
-            style={[
-              styles.card,
-              { marginHorizontal: w(15), marginBottom: h(10), padding: w(14), borderRadius: w(8) },
-            ]}
-          >
-            <config.Card row={item} />
-          </Pressable>
-        )}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.05}
-      />
-      <BottomNavigationCustomBar currentIndex={config.barIndex} />
-    </View>
+    <CentreList
+      list={list}
+      header={header}
+      keyboardShouldPersistTaps="handled"
+      barIndex={config.barIndex}
+      background="#f2f2f2"
+      renderRow={(item) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => open(item)}
+          style={[
+            styles.card,
+            { marginHorizontal: w(15), marginBottom: h(10), padding: w(14), borderRadius: w(8) },
+          ]}
+        >
+          <config.Card row={item} />
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -245,7 +240,6 @@ export function ProviderCard({ row }: { row: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
   white: { color: '#FFFFFF' },
   centre: { textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },

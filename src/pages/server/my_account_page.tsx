@@ -11,6 +11,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest, type Request } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CentreHeader } from '../../widget/server/centre_header';
+import { CentreRowCard } from '../../widget/server/centre_list';
 import { usePagedList, type PagedList } from '../../widget/use_paged_list';
 import { cashColour, dataOf, objectRows, textOf, withdrawNoticeFlag } from './centre_values';
 
@@ -176,13 +177,7 @@ function Column(props: {
 
 function Movement({ row }: { row: JsonObject }) {
   return (
-    <View
-      style={[
-        styles.card,
-        styles.row,
-        { marginHorizontal: w(15), marginTop: h(10), padding: w(14), borderRadius: w(8) },
-      ]}
-    >
+    <CentreRowCard>
       <View style={styles.flex}>
         <Text style={[styles.profit, { fontSize: sp(14) }]}>{textOf(row, 'profit') ?? ''}</Text>
         <Text style={[styles.grey, styles.left, { fontSize: sp(12), marginTop: h(4) }]}>
@@ -192,7 +187,7 @@ function Movement({ row }: { row: JsonObject }) {
       <Text style={[styles.cash, { fontSize: sp(18), color: cashColour(row.get('status')) }]}>
         {textOf(row, 'cash') ?? ''}
       </Text>
-    </View>
+    </CentreRowCard>
   );
 }
 
@@ -211,7 +206,6 @@ const styles = StyleSheet.create({
   indicator: { height: 2, width: 30, backgroundColor: '#C88D4E' },
   flex: { flex: 1 },
   hidden: { display: 'none' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   profit: { color: '#03081A' },
   cash: { fontWeight: '700' },
   left: { textAlign: 'left' },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ServerGetMeTransDetaiDao } from '../../dao/server/server_get_me_trans_detai_dao';
 import { ServerGetMeTransTopDao } from '../../dao/server/server_get_me_trans_top_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -10,8 +10,8 @@ import { isObject, type JsonObject } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
-import { BottomNavigationCustomBar } from '../../widget/server/bottom_navigation_custom_bar';
 import { CentreHeader } from '../../widget/server/centre_header';
+import { CentreList, CentreRowCard } from '../../widget/server/centre_list';
 import { usePagedList } from '../../widget/use_paged_list';
 import { dataOf, objectRows, textOf } from './centre_values';
 
@@ -136,48 +136,36 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        // Rows are read only: the list itself takes focus, to be scrolled by keys.
-        tabIndex={0}
-        testID="centre-list"
-        data={list.rows}
-        keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <View
-            style={[
-              styles.card,
-              styles.row,
-              { marginHorizontal: w(15), marginTop: h(10), padding: w(14), borderRadius: w(8) },
-            ]}
-          >
-            <View style={styles.flex}>
-              <Text style={[styles.name, { fontSize: sp(15) }]}>
-                {textOf(item, 'real_name') ?? ''}
-              </Text>
-              <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(4) }]}>
-                {textOf(item, 'telephone') ?? ''}
-              </Text>
-              <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(4) }]}>
-                {textOf(item, 'addtime') ?? ''}
-              </Text>
-            </View>
-            <Text style={[styles.money, { fontSize: sp(16) }]}>
-              {`¥ ${textOf(item, 'order_money') ?? ''}`}
+    <CentreList
+      list={list}
+      header={header}
+      // Rows are read only: the list itself takes focus, to be scrolled by keys.
+      tabIndex={0}
+      barIndex={3}
+      background="#F5F6F9"
+      renderRow={(item) => (
+        <CentreRowCard>
+          <View style={styles.flex}>
+            <Text style={[styles.name, { fontSize: sp(15) }]}>
+              {textOf(item, 'real_name') ?? ''}
+            </Text>
+            <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(4) }]}>
+              {textOf(item, 'telephone') ?? ''}
+            </Text>
+            <Text style={[styles.grey, { fontSize: sp(12), marginTop: h(4) }]}>
+              {textOf(item, 'addtime') ?? ''}
             </Text>
           </View>
-        )}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.05}
-      />
-      <BottomNavigationCustomBar currentIndex={3} />
-    </View>
+          <Text style={[styles.money, { fontSize: sp(16) }]}>
+            {`¥ ${textOf(item, 'order_money') ?? ''}`}
+          </Text>
+        </CentreRowCard>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F9' },
   card: { backgroundColor: '#FFFFFF' },
   all: { color: '#03081A', fontWeight: '700' },
   grey: { color: '#9F9F9F' },
@@ -187,7 +175,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { height: 2, width: 30, backgroundColor: '#C88D4E' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   name: { color: '#03081A' },
   money: { color: '#03081A', fontWeight: '700' },

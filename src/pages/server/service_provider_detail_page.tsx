@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LevelInfoDao } from '../../dao/server/level_info_dao';
 import { ServerGetMeProfitDetailDao } from '../../dao/server/server_get_me_profit_detail_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -11,8 +11,8 @@ import type { JsonObject } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
-import { BottomNavigationCustomBar } from '../../widget/server/bottom_navigation_custom_bar';
 import { CentreHeader } from '../../widget/server/centre_header';
+import { CentreList } from '../../widget/server/centre_list';
 import { usePagedList } from '../../widget/use_paged_list';
 import { dataOf, objectRows, textOf } from './centre_values';
 
@@ -127,18 +127,13 @@ export function ServiceProviderDetailPage(_props: ScreenProps<'ServiceProviderDe
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        testID="centre-list"
-        data={list.rows}
-        keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <EarningsRow row={item} />}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.05}
-      />
-      <BottomNavigationCustomBar currentIndex={0} />
-    </View>
+    <CentreList
+      list={list}
+      header={header}
+      barIndex={0}
+      background="#F5F6F9"
+      renderRow={(item) => <EarningsRow row={item} />}
+    />
   );
 }
 
@@ -180,7 +175,6 @@ function EarningsRow({ row }: { row: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F9' },
   card: { backgroundColor: '#FFFFFF' },
   greeting: { color: '#C88D4E' },
   total: { color: '#03081A', fontWeight: '700' },

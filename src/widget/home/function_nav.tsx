@@ -1,24 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { cashierTarget, faceTarget } from '../../pages/home/home_rules';
 import type { RootNavigation } from '../../navigator/route_params';
-import { h, sp, w } from '../../util/screen_util';
+import { h, w } from '../../util/screen_util';
+import { NavButton, type NavItem } from './nav_button';
 
 type Props = { isVerified: boolean; faceStatus: string };
-
-type Item = { label: string; icon: ImageSourcePropType; onTap: () => void };
 
 /** The payment row: the cashier, the collection code and face payment. */
 export function FunctionNav({ isVerified, faceStatus }: Props) {
   const navigation = useNavigation<RootNavigation>();
-  const items: Item[] = [
+  const items: NavItem[] = [
     {
       label: '收银台',
       icon: require('../../../assets/images/pay/sy_m2.png'),
@@ -47,20 +39,14 @@ export function FunctionNav({ isVerified, faceStatus }: Props) {
       accessibilityIgnoresInvertColors
     >
       {items.map((item) => (
-        <Pressable
+        <NavButton
           key={item.label}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          style={styles.item}
-          onPress={item.onTap}
-        >
-          <Image
-            source={item.icon}
-            style={{ width: w(42), height: w(42) }}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.label, { marginTop: h(12), fontSize: sp(14) }]}>{item.label}</Text>
-        </Pressable>
+          item={item}
+          iconSize={42}
+          gap={12}
+          fontSize={14}
+          color="#FAFBFC"
+        />
       ))}
     </ImageBackground>
   );
@@ -68,6 +54,4 @@ export function FunctionNav({ isVerified, faceStatus }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  item: { alignItems: 'center' },
-  label: { color: '#FAFBFC' },
 });

@@ -1,23 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation } from '../../navigator/route_params';
 import { cardApplyAction } from '../../pages/home/home_rules';
 import { launch } from '../../platform/url_launcher';
-import { h, sp, w } from '../../util/screen_util';
+import { h } from '../../util/screen_util';
+import { NavButton, type NavItem } from './nav_button';
 
 type Props = { reviewFlag: boolean; token: string };
-
-type Item = { label: string; icon: ImageSourcePropType; onTap: () => void };
 
 /** The service row: three of the service's pages and the card application. */
 export function ServiceNav({ reviewFlag, token }: Props) {
@@ -41,7 +32,7 @@ export function ServiceNav({ reviewFlag, token }: Props) {
         navigation.push('WebViewPage', { url: action.url, title: action.title });
     }
   };
-  const items: Item[] = [
+  const items: NavItem[] = [
     {
       label: '关于我们',
       icon: require('../../../assets/images/home_portal/sy_mb1.png'),
@@ -66,20 +57,14 @@ export function ServiceNav({ reviewFlag, token }: Props) {
   return (
     <View style={[styles.row, { paddingTop: h(20), paddingBottom: h(10) }]}>
       {items.map((item) => (
-        <Pressable
+        <NavButton
           key={item.label}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          style={styles.item}
-          onPress={item.onTap}
-        >
-          <Image
-            source={item.icon}
-            style={{ width: w(32), height: w(32) }}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.label, { marginTop: h(7), fontSize: sp(12) }]}>{item.label}</Text>
-        </Pressable>
+          item={item}
+          iconSize={32}
+          gap={7}
+          fontSize={12}
+          color="#1B2330"
+        />
       ))}
     </View>
   );
@@ -87,6 +72,4 @@ export function ServiceNav({ reviewFlag, token }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  item: { alignItems: 'center' },
-  label: { color: '#1B2330' },
 });
