@@ -250,11 +250,45 @@ async function debuggableChromium(): Promise<{ port: number; stop: () => Promise
  * Lighthouse's performance audit (its default mobile preset, simulated throttling)
  * of each build, runs alternating between them; the median of each figure.
  */
+const LIGHTHOUSE_VERSION = '12.8.2';
+
+/**
+ * Lighthouse lives outside the project's dependencies: its tree pins a
+ * package to the registry's "latest" tag, which would put the lock file out
+ * of step (and `npm ci` on a fresh machine out of work) whenever that tag
+ * moves. The bench installs it into a folder of its own on first use.
+ */
+function lighthouseEntry(): string {
+  const tools = join(ROOT, 'bench', '.tools');
+  const find = () =>
+    require.resolve('lighthouse', {
+      paths: [tools, ...(process.env.NODE_PATH ?? '').split(':').filter(Boolean)],
+    });
+  try {
+    return find();
+  } catch {
+    process.stdout.write(`Installing lighthouse@${LIGHTHOUSE_VERSION} into bench/.tools...\n`);
+    const installed = spawnSync(
+      'npm',
+      [
+        'install',
+        '--prefix',
+        tools,
+        '--no-save',
+        '--no-package-lock',
+        '--no-audit',
+        '--no-fund',
+        `lighthouse@${LIGHTHOUSE_VERSION}`,
+      ],
+      { stdio: 'inherit' },
+    );
+    if (installed.status !== 0) throw new Error('could not install lighthouse');
+    return find();
+  }
+}
+
 async function lighthouseFigures(roots: string[], runs: number): Promise<LighthouseFigures[]> {
-  // From the project's devDependencies (or a folder on NODE_PATH).
-  const entry = require.resolve('lighthouse', {
-    paths: [ROOT, ...(process.env.NODE_PATH ?? '').split(':').filter(Boolean)],
-  });
+  const entry = lighthouseEntry();
   const lighthouse = ((await import(pathToFileURL(entry).href)) as { default: LighthouseRun })
     .default;
   const servers = await Promise.all(
