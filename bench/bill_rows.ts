@@ -1,7 +1,7 @@
 // Rows the bill keeps rendered after 2 and after 20 pages: the list is
 // virtualised, so the count must stay bounded however far the user pages.
 import { buildWeb } from '../e2e/build_web';
-import { E2E_ORIGIN, pushScreen, signIn, startApp, stopBrowser } from '../e2e/harness';
+import { E2E_ORIGIN, signIn, startApp, stopBrowser } from '../e2e/harness';
 import type { LoggedRequest } from '../e2e/stand_in_server';
 
 const PAGE_SIZE = 10;
@@ -34,7 +34,9 @@ export async function billRows(): Promise<{ two: number; twenty: number }> {
     app.server.reply('/PayOrder/getPayList', fullPage);
     const page = await app.open();
     await signIn(page);
-    await pushScreen(page, 'AccountBookPage');
+    // The bill as a user opens it: "我的", then "我的账本".
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '我的账本' }).click();
     const list = page.getByTestId('bill-list');
     const rows = () => list.getByText(/^第\d+页 第\d+笔$/).count();
     const loaded = () => app.server.requests('/PayOrder/getPayList').length;
