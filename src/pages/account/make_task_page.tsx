@@ -20,7 +20,7 @@ import { useSession } from '../../util/use_session';
 import { AreaSelection, type AreaSelectionResult } from '../../widget/area_selection';
 import { TitleBar } from '../../widget/title_bar';
 import { useForm } from '../../widget/use_form';
-import { openSuccessCard } from './plan_dialogs';
+import { openLocalSuccessCard } from '../../widget/local_success_card';
 import {
   checkPlan,
   filterBillAmount,
@@ -73,7 +73,7 @@ export function MakeTaskPage({ route }: ScreenProps<'MakeTaskPage'>) {
         }),
       {
         onSuccess: (reply) =>
-          openSuccessCard(owner, reply.msg, () => navigation.push('AccountPage')),
+          openLocalSuccessCard(owner, reply.msg, () => navigation.push('AccountPage')),
       },
     );
   };

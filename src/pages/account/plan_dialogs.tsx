@@ -4,43 +4,6 @@ import { DialogUtil, type DialogHandle, type DialogOwner } from '../../util/dial
 import { sp, w } from '../../util/screen_util';
 
 /**
- * The plan screens' own success card: "成功", a tick, the message in grey and
- * a green "确定" that closes it and then runs onConfirm; a tap outside only closes it.
- */
-export function openSuccessCard(
-  owner: DialogOwner,
-  message: string,
-  onConfirm: () => void,
-): DialogHandle {
-  return DialogUtil.openCustomDialog(
-    owner,
-    (handle) => (
-      <View role="dialog" aria-label="成功" aria-modal style={[styles.card, { width: w(300) }]}>
-        <Text role="heading" style={[styles.title, { fontSize: sp(20) }]}>
-          成功
-        </Text>
-        <View style={[styles.tick, { width: w(64), height: w(64), borderRadius: w(32) }]}>
-          <Text style={{ color: '#FFFFFF', fontSize: sp(34) }}>✓</Text>
-        </View>
-        <Text style={[styles.message, { fontSize: sp(15) }]}>{message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="确定"
-          onPress={() => {
-            handle.close();
-            onConfirm();
-          }}
-          style={[styles.green, { width: w(240) }]}
-        >
-          <Text style={[styles.greenText, { fontSize: sp(16) }]}>确定</Text>
-        </Pressable>
-      </View>
-    ),
-    { dismissible: true },
-  );
-}
-
-/**
  * "短信验证码" with a number field, "取消" and "确定"; the field starts with the
  * code typed last time. "确定" closes it first, so each dialog confirms once.
  */
@@ -119,18 +82,6 @@ function SmsCodeBody({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, alignItems: 'center', padding: 20 },
-  title: { color: '#03081A', fontWeight: '600', marginBottom: 16 },
-  tick: { backgroundColor: '#59db6f', alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#9F9F9F', marginVertical: 16, textAlign: 'center' },
-  green: {
-    backgroundColor: '#59db6f',
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  greenText: { color: '#FFFFFF' },
   prompt: { backgroundColor: '#F8F8F8', borderRadius: 14, overflow: 'hidden' },
   promptTitle: { textAlign: 'center', fontWeight: '600', color: '#03081A', marginTop: 18 },
   input: {

@@ -13,7 +13,8 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
-import { openSmsCodeDialog, openSuccessCard } from './plan_dialogs';
+import { openSmsCodeDialog } from './plan_dialogs';
+import { openLocalSuccessCard } from '../../widget/local_success_card';
 import { feeLine, tiedStatusButton } from './plan_rules';
 
 /** What "/Task/sendMsg" hands to the SMS step. */
@@ -70,7 +71,7 @@ export function SelectChannelPage({ route }: ScreenProps<'SelectChannelPage'>) {
   }, [ready, loadData]);
 
   const bound = () =>
-    openSuccessCard(owner, '绑卡成功', () => {
+    openLocalSuccessCard(owner, '绑卡成功', () => {
       loadData();
     });
 

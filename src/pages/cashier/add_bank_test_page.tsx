@@ -7,7 +7,7 @@ import { useSession } from '../../util/use_session';
 import { useForm } from '../../widget/use_form';
 import { checkApplyForm, EMPTY_APPLY_FORM } from './add_bank_checks';
 import { CardField, CardFormScreen, SubmitButton } from './card_form_parts';
-import { openLocalSuccessCard } from './local_success_card';
+import { openLocalSuccessCard } from '../../widget/local_success_card';
 
 /** 卡片申请 (review mode): a member card's recipient form; nothing is sent, one application a visit. */
 export function AddBankTestPage(_props: ScreenProps<'AddBankTestPage'>) {

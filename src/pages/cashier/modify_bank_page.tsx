@@ -16,7 +16,7 @@ import {
   SubmitButton,
   useCardPhoto,
 } from './card_form_parts';
-import { openLocalSuccessCard } from './local_success_card';
+import { openLocalSuccessCard } from '../../widget/local_success_card';
 import {
   checkModifyForm,
   EMPTY_MODIFY_FORM,

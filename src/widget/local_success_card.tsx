@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogUtil, type DialogHandle, type DialogOwner } from '../../util/dialog_util';
-import { h, sp, w } from '../../util/screen_util';
+import { DialogUtil, type DialogHandle, type DialogOwner } from '../util/dialog_util';
+import { h, sp, w } from '../util/screen_util';
 
 /**
- * The screen's own success dialog: "成功", the green tick, the message and
+ * A screen's own success dialog (not the shared success card): "成功", the green tick, the message and
  * "确定", which closes it and then runs onConfirm. A tap outside closes it.
  */
 export function openLocalSuccessCard(
@@ -25,7 +25,7 @@ export function openLocalSuccessCard(
         </Text>
         <Image
           // Stored without the "@3x" suffix, which the bundler would read as a scale variant.
-          source={require('../../../assets/images/dialog/jg_cg.png')}
+          source={require('../../assets/images/dialog/jg_cg.png')}
           style={{ width: w(140), height: w(140), marginTop: h(12) }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
