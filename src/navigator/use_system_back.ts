@@ -13,6 +13,11 @@ export function useSystemBack(onBack: () => void): void {
     // A tab screen shares its route with the other tabs: give the swipe back.
     return () => navigation.setOptions({ gestureEnabled: true });
   }, [navigation]);
+  useBackKey(onBack);
+}
+
+/** Android's back key runs onBack (and nothing else) while the screen is focused. */
+export function useBackKey(onBack: () => void): void {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

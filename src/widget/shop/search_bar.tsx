@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recentSuggest, searchList } from '../../pages/shop/search_lists';
 import { splitSuggestion, suggestionsFor } from '../../pages/shop/shop_logic';
 import { sp, w } from '../../util/screen_util';
+import { useBackKey } from '../../navigator/use_system_back';
 import { ArrowBackIcon, KeyboardReturnIcon } from './icons';
 
 type Props = {
@@ -25,15 +25,7 @@ export function SearchBar({ onClose, onSearch }: Props) {
   const [results, setResults] = useState(false);
 
   // The system back closes the view, like the leading icon.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onClose('');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onClose]),
-  );
+  useBackKey(useCallback(() => onClose(''), [onClose]));
 
   const suggestions = suggestionsFor(query, searchList, recentSuggest);
 
