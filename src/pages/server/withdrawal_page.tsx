@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config as settings } from '../../config';
 import type { Fields } from '../../dao/road';
@@ -101,7 +101,6 @@ export function WithdrawalPage({
   const [terms, setTerms] = useState<Terms>(NO_TERMS);
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState<string>();
-  const busy = useRef(false);
   const { terms: fetchTerms } = withdrawal;
 
   const loadData = useCallback(() => {
@@ -125,12 +124,10 @@ export function WithdrawalPage({
     setMessage(failed);
     if (failed) return;
     const cash = amount.trim();
-    if (busy.current) return;
     if (!terms.bank) {
       DialogUtil.openAlertDialog(owner, '暂无可提现的银行卡');
       return;
     }
-    busy.current = true;
     const fields: Record<string, string> = {
       bank_name: terms.bank.bankname ?? '',
       card_number: terms.number ?? '',
@@ -143,8 +140,6 @@ export function WithdrawalPage({
         if (withdrawal.success === 'reload') openCustomAlertDialog(reply.msg);
         else DialogUtil.openCustomSuccessAlertDialog(owner, (card) => card.close(), '', reply.msg);
       },
-    }).finally(() => {
-      busy.current = false;
     });
   };
 
