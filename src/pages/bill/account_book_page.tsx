@@ -22,6 +22,7 @@ import { useSession } from '../../util/use_session';
 import { BottomSheet } from '../../widget/bottom_sheet';
 import { TitleBar } from '../../widget/title_bar';
 import { usePagedList } from '../../widget/use_paged_list';
+import { atListEnd } from '../../widget/use_end_reached';
 import { BILL_TYPES, getStatusColor, getStatusName, opensPlan } from './bill_status';
 
 // Codes 0 and 2 give a page without records here; this screen never leaves for sign-in.
@@ -65,9 +66,8 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
   };
 
   // The next page whenever the list stands at its very end.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const end = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (end > 0 && nativeEvent.contentOffset.y >= end - 0.5) loadMore();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atListEnd(event, 0.5)) loadMore();
   };
 
   const open = (pay: Pay) => {

@@ -24,6 +24,7 @@ import { CategoryBar } from '../../widget/shop/category_bar';
 import { GoodsCard } from '../../widget/shop/goods_card';
 import { SearchPill } from '../../widget/shop/search_pill';
 import { usePagedList } from '../../widget/use_paged_list';
+import { atListEnd } from '../../widget/use_end_reached';
 import { goodsFields, isWebPage } from './shop_logic';
 
 // The mall's model has no code of its own: every reply is read as it is.
@@ -85,10 +86,8 @@ export function ShopPage({ keyword: given }: { keyword?: string }) {
   };
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const max = contentSize.height - layoutMeasurement.height;
-      if (max > 0 && contentOffset.y >= max - END_SLACK) loadMore();
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (atListEnd(event, END_SLACK)) loadMore();
     },
     [loadMore],
   );
