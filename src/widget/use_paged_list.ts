@@ -19,14 +19,17 @@ export type PagedListOptions<R, T> = {
   onReply?: (reply: R, page: number) => void;
   /** Loads page 1 on mount (the default). */
   loadOnMount?: boolean;
-  /**
-   * Every code but the session's end is read as a success, silently (lists
-   * whose server sends their rows under other codes too). Off by default.
-   */
-  anyCode?: boolean;
   /** Replaces the alert with the failure text of a current load. */
   onFailure?: (text: string) => void;
 };
+
+/**
+ * A `read` for lists whose server sends their rows under any code: only the
+ * session's end (0 and 2) counts as such, every other code as a page.
+ */
+export function sessionCodesOnly(reply: Outcome): Outcome {
+  return { code: reply.code === 0 || reply.code === 2 ? reply.code : 1, msg: reply.msg };
+}
 
 export type PagedList<T> = {
   rows: readonly T[];
@@ -102,10 +105,6 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       },
       onRefused: (reply: R) => {
         if (!current()) return;
-        if (latest.current.anyCode === true) {
-          onSuccess(reply);
-          return;
-        }
         const { msg } = read ? read(reply) : (reply as Outcome);
         DialogUtil.openAlertDialog(request.owner, msg);
       },

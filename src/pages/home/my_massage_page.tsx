@@ -10,17 +10,12 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
 import { useEndReached } from '../../widget/use_end_reached';
-import { usePagedList } from '../../widget/use_paged_list';
+import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 
 /** The notices of one page; a reply without "list" adds none. */
 export function noticesOf(reply: ResponseEntityModel): MessageModel[] {
   const list = isObject(reply.data) ? readValue(reply.data, 'list') : undefined;
   return isList(list) ? list.map((item) => MessageModel.jsonFrom(item)) : [];
-}
-
-/** Codes 0 and 2 end the session; every other code is read as data, never as a refusal. */
-export function noticeOutcome(reply: ResponseEntityModel): { code: number; msg: string } {
-  return { code: reply.code === 0 || reply.code === 2 ? reply.code : 1, msg: reply.msg };
 }
 
 /** 我的消息: the notices page by page; a card opens its detail. */
@@ -32,7 +27,8 @@ export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
     request,
     send: (page) => NoticeIndexDao.fetch({ token, p: String(page) }),
     rows: noticesOf,
-    read: noticeOutcome,
+    // Codes 0 and 2 end the session; every other code is read as data, never as a refusal.
+    read: sessionCodesOnly,
     loadOnMount: false,
   });
   const { reload, loadMore } = notices;

@@ -11,7 +11,7 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CentreHeader } from '../../widget/server/centre_header';
 import { CentreList } from '../../widget/server/centre_list';
-import { usePagedList } from '../../widget/use_paged_list';
+import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 import { dataOf, intOf, objectRows, textOf } from './centre_values';
 
 /** What the users and the providers screens differ in. */
@@ -72,7 +72,7 @@ export function MemberListPage({ config }: { config: MemberListConfig }) {
   const list = usePagedList<ResponseEntityModel, JsonObject>({
     request,
     send,
-    anyCode: true,
+    read: sessionCodesOnly,
     loadOnMount: false,
     rows: (reply) => objectRows(dataOf(reply), 'list'),
     onReply: (reply) => setCounts(config.counts(dataOf(reply) ?? new Map())),

@@ -12,7 +12,7 @@ import { useRequest, type Request } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CentreHeader } from '../../widget/server/centre_header';
 import { CentreRowCard } from '../../widget/server/centre_list';
-import { usePagedList, type PagedList } from '../../widget/use_paged_list';
+import { sessionCodesOnly, usePagedList, type PagedList } from '../../widget/use_paged_list';
 import { cashColour, dataOf, objectRows, textOf, withdrawNoticeFlag } from './centre_values';
 
 type Balance = {
@@ -33,7 +33,7 @@ function useMovements(request: Request, token: string, status: string): PagedLis
   return usePagedList<ResponseEntityModel, JsonObject>({
     request,
     send,
-    anyCode: true,
+    read: sessionCodesOnly,
     loadOnMount: false,
     rows: (reply) => objectRows(dataOf(reply), 'list'),
   });

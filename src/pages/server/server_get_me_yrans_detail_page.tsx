@@ -12,7 +12,7 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CentreHeader } from '../../widget/server/centre_header';
 import { CentreList, CentreRowCard } from '../../widget/server/centre_list';
-import { usePagedList } from '../../widget/use_paged_list';
+import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 import { dataOf, objectRows, textOf } from './centre_values';
 
 type Top = Partial<
@@ -48,7 +48,7 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
   const list = usePagedList<ResponseEntityModel, JsonObject>({
     request,
     send,
-    anyCode: true,
+    read: sessionCodesOnly,
     loadOnMount: false,
     rows: (reply) => objectRows(dataOf(reply), 'list'),
   });

@@ -13,7 +13,7 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CentreHeader } from '../../widget/server/centre_header';
 import { CentreList } from '../../widget/server/centre_list';
-import { usePagedList } from '../../widget/use_paged_list';
+import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 import { dataOf, objectRows, textOf } from './centre_values';
 
 type Totals = { meMoney?: string; meTotayMoeny?: string; meYesMoeny?: string };
@@ -65,7 +65,7 @@ export function ServiceProviderDetailPage(_props: ScreenProps<'ServiceProviderDe
   const list = usePagedList<ResponseEntityModel, JsonObject>({
     request,
     send,
-    anyCode: true,
+    read: sessionCodesOnly,
     loadOnMount: false,
     rows: (reply) => objectRows(dataOf(reply), 'detail'),
     onReply: (reply) => {

@@ -8,7 +8,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
-import { usePagedList } from '../../widget/use_paged_list';
+import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 import { textAt } from './xiaowei_status';
 
 type Totals = {
@@ -25,11 +25,6 @@ export function settleRecords(reply: ResponseEntityModel): JsonObject[] {
 }
 
 // Every code but 0 and 2 fills the screen, and none shows a message.
-const readCode = (reply: ResponseEntityModel) => ({
-  code: reply.code === 0 || reply.code === 2 ? reply.code : 1,
-  msg: reply.msg,
-});
-
 function ListHeader({ totals }: { totals: Totals }) {
   return (
     <ImageBackground
@@ -107,7 +102,7 @@ export function BalanceToBeSettledPage(_props: ScreenProps<'BalanceToBeSettledPa
   const list = usePagedList<ResponseEntityModel, JsonObject>({
     request,
     loadOnMount: false,
-    read: readCode,
+    read: sessionCodesOnly,
     send: (page) => XwshGetXwOrderDetailDao.fetch({ token, size: '10', page: String(page) }),
     rows: settleRecords,
     onReply: (reply) => {
