@@ -501,6 +501,16 @@ async function run(): Promise<void> {
   const [appTimes, blankTimes] = await firstPaint([app, blank]);
   const appPaint = median(appTimes!);
   const blankPaint = median(blankTimes!);
+  if (process.env.BENCH_ONLY === 'start') {
+    const [appLh, blankLh] = await lighthouseFigures([app, blank], LIGHTHOUSE_RUNS);
+    const figures = {
+      startGzip: [appStart.gzip, blankStart.gzip],
+      firstPaint: [appPaint, blankPaint],
+      lighthouse: [appLh, blankLh],
+    };
+    process.stdout.write(`${JSON.stringify(figures)}\n`);
+    return;
+  }
   const home = await homeBench(app);
   const homePaint = median(home.paint);
   const [appLh, blankLh] = await lighthouseFigures([app, blank], LIGHTHOUSE_RUNS);

@@ -1,40 +1,33 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContainer } from './navigator/app_container';
 import { navigationRef } from './navigator/navigation_ref';
 import { RootStack } from './navigator/root_stack';
 import { installAppFont } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
-import { markAppInteractive } from './util/app_interactive';
 import { DialogHost } from './util/dialog_host';
 import { canvasWidth } from './util/screen_util';
+import { readAgreementAccepted } from './util/session';
 
 const TITLE = 'Quorvel';
 
-// The blue primary swatch.
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF' },
-};
-
 /** The root: the design canvas frame around the one navigation stack. */
 export function MyApp() {
+  const start = useStartRoute();
   return (
     <SafeAreaProvider>
       <View style={styles.outer}>
         <View style={[styles.canvas, { maxWidth: canvasWidth() }]}>
-          <DialogHost>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              documentTitle={{ formatter: () => TITLE }}
-              onReady={markAppInteractive}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </DialogHost>
+          {start && (
+            <DialogHost>
+              <AppContainer ref={navigationRef} documentTitle={{ formatter: () => TITLE }}>
+                <RootStack start={start} />
+              </AppContainer>
+            </DialogHost>
+          )}
           <StatusBar style="auto" />
         </View>
       </View>
@@ -42,10 +35,40 @@ export function MyApp() {
   );
 }
 
+type StartRoute = 'TabNavigator' | 'InfoPage';
+
+let knownStart: StartRoute | undefined;
+let startRead: Promise<StartRoute> | undefined;
+
+/**
+ * The first screen: a first run opens on the agreement itself, so nothing of
+ * the tabs is drawn (or asks the server anything) before it is accepted. An
+ * unreadable store counts as a first run. Read once, from start-up on: where
+ * the store answers at once (the browser's), the first render already knows.
+ */
+function readStartRoute(): Promise<StartRoute> {
+  startRead ??= readAgreementAccepted()
+    .then(
+      (accepted): StartRoute => (accepted ? 'TabNavigator' : 'InfoPage'),
+      (): StartRoute => 'InfoPage',
+    )
+    .then((route) => (knownStart = route));
+  return startRead;
+}
+
+function useStartRoute(): StartRoute | undefined {
+  const [start, setStart] = useState(knownStart);
+  useEffect(() => {
+    if (start === undefined) void readStartRoute().then(setStart);
+  }, [start]);
+  return start;
+}
+
 /** Start-up: portrait only (not awaited), then the root view once. */
 export function main(): void {
   lockPortrait();
   installAppFont();
+  void readStartRoute();
   // Browser tests reach screens whose entries live in other parts of the app
   // through the container. The flag is inlined at build time: other builds
   // carry none of this.

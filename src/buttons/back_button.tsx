@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { w } from '../util/screen_util';
 

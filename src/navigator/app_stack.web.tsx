@@ -12,7 +12,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 

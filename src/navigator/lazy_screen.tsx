@@ -2,8 +2,8 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * A screen whose code loads when it is first shown. The web build splits
- * each into its own chunk, so start-up parses only what the first tab needs.
+ * A screen whose code loads when it is first shown. The web build puts
+ * these in the screens' chunk, so start-up carries only the first screens.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/core';
 import type { RootStackParamList } from './route_params';
 
 /** The root container, for code that outlives a single screen (dialogs, waits). */

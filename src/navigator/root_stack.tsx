@@ -8,11 +8,14 @@ const Stack = createAppStack<RootStackParamList>();
 
 const NAMES = Object.keys(SCREENS) as Exclude<RouteName, 'TabNavigator'>[];
 
-/** The one stack of the app; the start-up navigator is on home in normal mode. */
-export function RootStack() {
+/**
+ * The one stack of the app; the start-up navigator is on home in normal mode,
+ * or on the agreement when the first run's agreement is still to be accepted.
+ */
+export function RootStack({ start = 'TabNavigator' }: { start?: 'TabNavigator' | 'InfoPage' }) {
   return (
     <Stack.Navigator
-      initialRouteName="TabNavigator"
+      initialRouteName={start}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: '#FFFFFF' },

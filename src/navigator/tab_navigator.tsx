@@ -1,21 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomePage } from '../pages/home/home_page';
 import { HexColor } from '../util/hex_color';
 import { sp, w } from '../util/screen_util';
 import { lazyScreen } from './lazy_screen';
+import { loadScreens, prefetchScreens } from './screens_loader';
 import type { ScreenProps } from './route_params';
 
-// Home is the start tab; the others load when first shown.
-const ShopPage = lazyScreen(() => import('../pages/shop/shop_page').then((m) => m.ShopPage));
-const MyRecommendPage = lazyScreen(() =>
-  import('../pages/recommend/my_recommend_page').then((m) => m.MyRecommendPage),
-);
-const MyRecommendTestPage = lazyScreen(() =>
-  import('../pages/recommend/my_recommend_test_page').then((m) => m.MyRecommendTestPage),
-);
-const MyPage = lazyScreen(() => import('../pages/my/my_page').then((m) => m.MyPage));
+// Home is the start tab; the others come with the screens' chunk when first shown.
+const ShopPage = lazyScreen(() => loadScreens().then((m) => m.ShopPage));
+const MyRecommendPage = lazyScreen(() => loadScreens().then((m) => m.MyRecommendPage));
+const MyRecommendTestPage = lazyScreen(() => loadScreens().then((m) => m.MyRecommendTestPage));
+const MyPage = lazyScreen(() => loadScreens().then((m) => m.MyPage));
 
 type Tab = {
   label: string;
@@ -80,6 +77,8 @@ export function TabNavigator({ route }: ScreenProps<'TabNavigator'>) {
   const [state, setState] = useState<TabNavigatorState>(() => ({ currentIndex: startTab(index) }));
   const insets = useSafeAreaInsets();
   const iconSize = w(24);
+  // The other tabs and every pushed screen: ready before the first tap, as a rule.
+  useEffect(prefetchScreens, []);
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { replaceStack } from '../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../navigator/route_params';
 import { exitApp } from '../platform/exit_app';
 import { DialogUtil, useDialogOwner } from '../util/dialog_util';
+import { markAppInteractive } from '../util/app_interactive';
 import { logger } from '../util/logger';
 import { h, sp, w } from '../util/screen_util';
 import { acceptAgreement } from '../util/session';
@@ -75,6 +76,7 @@ export function InfoPage(_props: ScreenProps<'InfoPage'>) {
   const title = [styles.blue, { fontSize: sp(14) }];
   return (
     <ScrollView
+      onLayout={markAppInteractive}
       style={styles.screen}
       contentContainerStyle={{
         paddingTop: insets.top + h(60),

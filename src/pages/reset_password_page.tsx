@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { ResetPasswordDao } from '../dao/login/reset_password_dao';
 import { resetToLogin } from '../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../navigator/route_params';

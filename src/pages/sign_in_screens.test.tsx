@@ -401,8 +401,8 @@ describe('ResetPasswordPage', () => {
     ]);
     await act(async () => pending.release({ body: { code: 1, msg: '' } }));
     await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-    // The home tab it was opened over has taken the one-time notice flag.
-    expect(await readSessionRecord()).toEqual(['13900000001', 'tok', '', 'true', 'false']);
+    // The record as the sign-in wrote it: the home tab beneath, never shown, started nothing.
+    expect(await readSessionRecord()).toEqual(['13900000001', 'tok', '', 'true', 'true']);
   });
 });
 

@@ -1,5 +1,5 @@
 // The plain alert's frame and buttons, apart from the dialog layers so that a
-// screen's own dialog can use them without loading the layers (and Animated).
+// screen's own dialog can use them without loading the layers.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { canvasWidth } from './screen_util';

@@ -1,10 +1,7 @@
 // The dialogs themselves: their frames, bodies and opening animations. Kept
-// apart from the host, so the web build loads them (and Animated) only when
-// the first dialog opens.
-import { useEffect, useState } from 'react';
+// apart from the host, so the web build loads them only when the first dialog
+// opens.
 import {
-  Animated,
-  Easing,
   Image,
   ImageBackground,
   Pressable,
@@ -13,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../platform/native_driver';
+import { FadeIn, Sweeping, Turning } from '../platform/motion';
 import {
   AlertActions,
   AlertButton,
@@ -47,21 +44,9 @@ export function DialogLayers({ entries }: { entries: readonly DialogEntry[] }) {
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const { dialog, dismissible, handle } = entry;
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: openingMs(dialog),
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, dialog]);
-
   const barrier = dialog.kind === 'progress' ? 'transparent' : DIM;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+    <FadeIn duration={openingMs(dialog)}>
       {/* The barrier takes every touch away from the screen beneath. */}
       {dismissible ? (
         <Pressable
@@ -81,7 +66,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       <View style={styles.centre} pointerEvents="box-none">
         <DialogBody entry={entry} />
       </View>
-    </Animated.View>
+    </FadeIn>
   );
 }
 
@@ -294,14 +279,10 @@ function SuccessCard({ dialog, onConfirm }: { dialog: Success; onConfirm: () => 
 
 // An arc turning on a red track; drawn with views so every build shows it alike.
 function Spinner() {
-  const turn = useLoop(1000);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.spinner}>
       <View style={[StyleSheet.absoluteFill, styles.spinnerTrack]} />
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.spinnerArc, { transform: [{ rotate }] }]}
-      />
+      <Turning duration={1000} style={[StyleSheet.absoluteFill, styles.spinnerArc]} />
     </View>
   );
 }
@@ -311,30 +292,11 @@ const BAR_HEIGHT = 8;
 const SEGMENT = 80;
 
 function LinearBar() {
-  const run = useLoop(1500);
-  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-SEGMENT, BAR_WIDTH] });
   return (
     <View style={styles.linearTrack}>
-      <Animated.View style={[styles.linearSegment, { transform: [{ translateX }] }]} />
+      <Sweeping from={-SEGMENT} to={BAR_WIDTH} duration={1500} style={styles.linearSegment} />
     </View>
   );
-}
-
-function useLoop(duration: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(value, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value, duration]);
-  return value;
 }
 
 const styles = StyleSheet.create({

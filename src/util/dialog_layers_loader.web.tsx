@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DialogEntry } from './dialog_util';
+import { whenIdle } from './when_idle';
 
 // The dialogs' own chunk: fetched when the browser is first idle, so start-up
 // does not wait for it and the first dialog rarely does.
@@ -26,14 +27,7 @@ export function DialogLayers({ entries }: { entries: readonly DialogEntry[] }) {
   );
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-};
-
 /** Loads the dialogs' chunk when the browser is idle. */
 export function prefetchDialogLayers(): void {
-  const start = () => void load().catch(() => undefined);
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(start, { timeout: 3000 });
-  else setTimeout(start, 1000);
+  whenIdle(() => void load().catch(() => undefined));
 }

@@ -2,7 +2,7 @@ import {
   NavigationRouteContext,
   type NavigationState,
   type PartialState,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { hexColor } from './hex_color';
 

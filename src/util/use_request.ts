@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { useCallback, useRef, useState } from 'react';
 import { failureText } from '../dao/road';
 import { resetToLogin } from '../navigator/navigation';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { useEffect, useState } from 'react';
 import { resetToLogin } from '../navigator/navigation';
 import type { RootNavigation } from '../navigator/route_params';

@@ -12,7 +12,7 @@ import { releaseCamera } from '../../platform/camera_handles';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
-import { openCustomAlertDialog } from '../../widget/home/custom_alert_dialog';
+import { openSignInCard } from '../../widget/home/sign_in_card';
 import { TitleBar } from '../../widget/title_bar';
 import { deleteLast, typeKey } from './amount_rule';
 import { toCard, type Card } from './card_texts';
@@ -116,7 +116,7 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
             navigation.push('RealNameAuthenticationPage');
             return;
           case 'signIn':
-            openCustomAlertDialog(owner, navigation);
+            void openSignInCard(owner, navigation);
             return;
           case 'none':
             return;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { UserCompareFaceDao } from '../../dao/user/user_compare_face_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { useEffect, useRef } from 'react';
 import { FacePayGetShowTypeDao } from '../../dao/face/face_pay_get_show_type_dao';
 import { FacePayOrderApplyDao } from '../../dao/face/face_pay_order_apply_dao';

@@ -104,7 +104,9 @@ async function openSignInCard() {
   renderApp();
   await screen.findByText('张三');
   fireEvent.press(screen.getByRole('button', { name: '每日签到' }));
-  const card = await screen.findByLabelText('每日签到', { exact: true });
+  // The card's code loads on first use; once it is up, the screen beneath is hidden.
+  await screen.findByRole('button', { name: '一键签到' });
+  const card = screen.getByLabelText('每日签到', { exact: true });
   await within(card).findByRole('button', { name: '城市 深圳市' });
   return card;
 }
@@ -210,4 +212,14 @@ test('a version the server does not list: "确定" opens the download page and e
   expect(open).toHaveBeenCalledWith('https://quorvel.com/app/download.html');
   expect(exit).toHaveBeenCalled();
   await waitFor(() => expect(screen.queryByRole('button', { name: '收银台' })).toBeNull());
+});
+
+test('a first run goes to the agreement before anything is sent or the push client starts', async () => {
+  await SharedPreferencesUtil.save('is_first', false);
+  jest.mocked(JPush.init).mockClear();
+  renderApp();
+  await waitFor(() => expect(stack()).toEqual(['InfoPage']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(api.log).toEqual([]);
+  expect(jest.mocked(JPush.init)).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GetPackageInfoDao } from '../../dao/home/get_package_info_dao';
 import { HomeDao } from '../../dao/home/home_dao';
 import { NoticeGetNoticeDao } from '../../dao/notice/notice_get_notice_dao';
@@ -19,18 +19,20 @@ import { useSystemBack } from '../../navigator/use_system_back';
 import { installedVersion } from '../../platform/app_version';
 import { exitApp } from '../../platform/exit_app';
 import { pushRegistrationId, startPush } from '../../platform/push';
+import { WindowedGrid } from '../../platform/windowed_grid';
 import { canLaunch, launch } from '../../platform/url_launcher';
 import { DataUtil } from '../../util/data_util';
 import { DialogUtil, type DialogHandle } from '../../util/dialog_util';
 import { JiguangUtil } from '../../util/jiguang_util';
 import { isList, isObject, readText, readValue, type JsonValue } from '../../util/json_reader';
 import { logger } from '../../util/logger';
+import { markAppInteractive } from '../../util/app_interactive';
 import { h, sp, w } from '../../util/screen_util';
 import { NOTICE_SLOT, readAgreementAccepted, takeNoticeFlag } from '../../util/session';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { BannerCarousel } from '../../widget/home/banner_carousel';
-import { openCustomAlertDialog } from '../../widget/home/custom_alert_dialog';
+import { openSignInCard } from '../../widget/home/sign_in_card';
 import { FunctionNav } from '../../widget/home/function_nav';
 import { GoodCard, GoodsFooter } from '../../widget/home/good_card';
 import { ServiceNav } from '../../widget/home/service_nav';
@@ -64,11 +66,38 @@ function textList(value: JsonValue | undefined): string[] | undefined {
 }
 
 /**
- * 首页: the first screen. Works with or without a session; signed in, it also
+ * 首页: the first screen. The first-run check comes first: until the agreement
+ * is known to be accepted nothing else starts (no request, no push client), and
+ * a first run goes to the agreement instead.
+ */
+export function HomePage() {
+  const navigation = useNavigation<RootNavigation>();
+  const [accepted, setAccepted] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    const firstRun = () => {
+      if (open) replaceStack(navigation, 'InfoPage');
+    };
+    // An unreadable store counts as a first run: the agreement is shown again.
+    void readAgreementAccepted().then((yes) => {
+      if (!yes) firstRun();
+      else if (open) setAccepted(true);
+    }, firstRun);
+    return () => {
+      open = false;
+    };
+  }, [navigation]);
+
+  return accepted ? <HomeView /> : <View style={styles.screen} />;
+}
+
+/**
+ * The home tab itself. Works with or without a session; signed in, it also
  * starts the push client, shows the latest notice once after sign-in, checks
  * the installed version after each goods page and asks for the face status.
  */
-export function HomePage() {
+function HomeView() {
   const navigation = useNavigation<RootNavigation>();
   const session = useSession('optional');
   const request = useRequest();
@@ -223,17 +252,6 @@ export function HomePage() {
   });
   const { reload: loadFirstGoods, loadMore } = goods;
 
-  // The first-run check does not wait for the session.
-  useEffect(() => {
-    let open = true;
-    void readAgreementAccepted().then((accepted) => {
-      if (!accepted && open) replaceStack(navigation, 'InfoPage');
-    });
-    return () => {
-      open = false;
-    };
-  }, [navigation]);
-
   useEffect(() => {
     if (!session.ready) return;
     const record = session.record;
@@ -286,7 +304,7 @@ export function HomePage() {
   const onSignInPicture = () => {
     switch (signInPictureAction(isVerified, token)) {
       case 'open':
-        void openCustomAlertDialog(owner, navigation);
+        void openSignInCard(owner, navigation);
         return;
       case 'signIn':
         resetToLogin(navigation);
@@ -342,18 +360,17 @@ export function HomePage() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={markAppInteractive}>
       <StatusBar style="dark" />
-      <FlatList
+      <WindowedGrid
         testID="home-list"
         style={styles.list}
         data={goods.rows}
-        numColumns={2}
-        keyExtractor={(_good, index) => String(index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={<GoodsFooter />}
-        columnWrapperStyle={{ paddingHorizontal: w(15), backgroundColor: '#f2f2f2' }}
-        renderItem={({ item, index }) => (
+        columns={2}
+        header={header}
+        footer={<GoodsFooter />}
+        rowStyle={{ paddingHorizontal: w(15), backgroundColor: '#f2f2f2' }}
+        renderItem={(item, index) => (
           <GoodCard
             good={item}
             onTap={() => openGood(item)}
@@ -361,10 +378,6 @@ export function HomePage() {
           />
         )}
         onScroll={onEndReached}
-        scrollEventThrottle={16}
-        initialNumToRender={1}
-        windowSize={2}
-        maxToRenderPerBatch={2}
       />
     </View>
   );

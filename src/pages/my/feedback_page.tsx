@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { useDialogOwner } from '../../util/dialog_util';

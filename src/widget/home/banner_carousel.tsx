@@ -1,10 +1,10 @@
 import { NetImage } from '../../platform/net_image';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import type { BannerModel } from '../../model/home/banner_model';
 import { bannerAddress } from '../../pages/home/home_rules';
-import { USE_NATIVE_DRIVER } from '../../platform/native_driver';
+import { SlidingRow } from '../../platform/sliding_row';
 import { launch } from '../../platform/url_launcher';
 import { h, sp, w } from '../../util/screen_util';
 
@@ -20,34 +20,25 @@ type Props = { bannerList: readonly BannerModel[]; token: string };
 export function BannerCarousel({ bannerList, token }: Props) {
   const width = w(345);
   const height = h(125);
-  const [offset] = useState(() => new Animated.Value(0));
-  const index = useRef(0);
+  // Banners advanced since the first; the first is repeated after the last,
+  // so the loop always slides forwards and jumps back unseen.
+  const [step, setStep] = useState(0);
   const count = bannerList.length;
+  // A new list starts again from its first banner.
+  const [shownCount, setShownCount] = useState(count);
+  if (shownCount !== count) {
+    setShownCount(count);
+    setStep(0);
+  }
 
   useEffect(() => {
-    index.current = 0;
-    offset.setValue(0);
     if (count < 2) return;
-    // The first banner is repeated after the last, so the loop always slides forwards.
-    const timer = setInterval(() => {
-      index.current += 1;
-      Animated.timing(offset, {
-        toValue: -index.current * width,
-        duration: TRANSITION_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        if (finished && index.current >= count) {
-          index.current = 0;
-          offset.setValue(0);
-        }
-      });
-    }, ADVANCE_MS);
-    return () => {
-      clearInterval(timer);
-      offset.stopAnimation();
-    };
-  }, [count, offset, width]);
+    // Bounded even if a jump back was missed.
+    const timer = setInterval(() => setStep((s) => (s % count) + 1), ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const jumpBack = useCallback(() => setStep((s) => (s >= count ? 0 : s)), [count]);
 
   const picture = (banner: BannerModel) => (
     <NetImage
@@ -87,7 +78,12 @@ export function BannerCarousel({ bannerList, token }: Props) {
 
   return (
     <View style={[styles.box, { width, height, marginHorizontal: w(15), borderRadius: sp(8) }]}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+      <SlidingRow
+        offset={-step * width}
+        slide={step > 0}
+        duration={TRANSITION_MS}
+        onSlid={jumpBack}
+      >
         {items}
         {count > 1 && first ? (
           <View
@@ -98,12 +94,11 @@ export function BannerCarousel({ bannerList, token }: Props) {
             {picture(first)}
           </View>
         ) : null}
-      </Animated.View>
+      </SlidingRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignSelf: 'center' },
-  strip: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/core';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop, Svg } from '../../platform/vector';
 import { UserSignInDao } from '../../dao/area/user_sign_in_dao';
 import type { RootNavigation } from '../../navigator/route_params';
 import { DialogUtil, type DialogHandle, type DialogOwner } from '../../util/dialog_util';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { cashierTarget, faceTarget } from '../../pages/home/home_rules';
 import type { RootNavigation } from '../../navigator/route_params';

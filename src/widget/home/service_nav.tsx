@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/core';
 import { Platform, StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { resetToLogin } from '../../navigator/navigation';
