@@ -1,6 +1,11 @@
 // Native modules the app touches, faked at the edge for the jest-expo project.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 import '@testing-library/react-native/matchers';
+import { configure } from '@testing-library/react-native';
+
+// On a cold transform cache (a fresh clone) a module's first render is slow:
+// the find queries wait up to five seconds instead of one.
+configure({ asyncUtilTimeout: 5000 });
 
 // Device key-value storage: the library's own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -7,7 +7,12 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigator/navigation_ref';
 import { RootStack } from '../navigator/root_stack';
+import { loadScreens } from '../navigator/screens_loader';
 import { DialogHost } from '../util/dialog_host';
+
+// The lazily loaded screens come in one chunk: it loads before a file's tests, so
+// that on a cold transform cache the first test does not spend its time limit on it.
+beforeAll(() => loadScreens(), 120_000);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 821 },
