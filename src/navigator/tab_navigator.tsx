@@ -4,15 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomePage } from '../pages/home/home_page';
 import { HexColor } from '../util/hex_color';
 import { sp, w } from '../util/screen_util';
-import { lazyScreen } from './lazy_screen';
-import { loadScreens, prefetchScreens } from './screens_loader';
+import { chunkScreen, prefetchScreens } from './screens_loader';
 import type { ScreenProps } from './route_params';
 
 // Home is the start tab; the others come with the screens' chunk when first shown.
-const ShopPage = lazyScreen(() => loadScreens().then((m) => m.ShopPage));
-const MyRecommendPage = lazyScreen(() => loadScreens().then((m) => m.MyRecommendPage));
-const MyRecommendTestPage = lazyScreen(() => loadScreens().then((m) => m.MyRecommendTestPage));
-const MyPage = lazyScreen(() => loadScreens().then((m) => m.MyPage));
+const ShopPage = chunkScreen('ShopPage');
+const MyRecommendPage = chunkScreen('MyRecommendPage');
+const MyRecommendTestPage = chunkScreen('MyRecommendTestPage');
+const MyPage = chunkScreen('MyPage');
 
 type Tab = {
   label: string;
