@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContainer } from './navigator/app_container';
 import { navigationRef } from './navigator/navigation_ref';
 import { RootStack } from './navigator/root_stack';
 import { installAppFont } from './platform/fonts';
+import { inNextTask } from './platform/next_task';
 import { lockPortrait } from './platform/orientation';
 import { DialogHost } from './util/dialog_host';
 import { canvasWidth } from './util/screen_util';
@@ -37,30 +38,28 @@ export function MyApp() {
 
 type StartRoute = 'TabNavigator' | 'InfoPage';
 
-let knownStart: StartRoute | undefined;
 let startRead: Promise<StartRoute> | undefined;
 
 /**
  * The first screen: a first run opens on the agreement itself, so nothing of
  * the tabs is drawn (or asks the server anything) before it is accepted. An
- * unreadable store counts as a first run. Read once, from start-up on: where
- * the store answers at once (the browser's), the first render already knows.
+ * unreadable store counts as a first run. Read once, from start-up on.
  */
 function readStartRoute(): Promise<StartRoute> {
-  startRead ??= readAgreementAccepted()
-    .then(
-      (accepted): StartRoute => (accepted ? 'TabNavigator' : 'InfoPage'),
-      (): StartRoute => 'InfoPage',
-    )
-    .then((route) => (knownStart = route));
+  startRead ??= readAgreementAccepted().then(
+    (accepted): StartRoute => (accepted ? 'TabNavigator' : 'InfoPage'),
+    (): StartRoute => 'InfoPage',
+  );
   return startRead;
 }
 
+// The frame draws at once; the screens under it render as a transition, in
+// slices that leave the browser free to paint and answer input between them.
 function useStartRoute(): StartRoute | undefined {
-  const [start, setStart] = useState(knownStart);
+  const [start, setStart] = useState<StartRoute>();
   useEffect(() => {
-    if (start === undefined) void readStartRoute().then(setStart);
-  }, [start]);
+    void readStartRoute().then((route) => startTransition(() => setStart(route)));
+  }, []);
   return start;
 }
 
@@ -75,7 +74,7 @@ export function main(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
     (globalThis as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
   }
-  registerRootComponent(MyApp);
+  inNextTask(() => registerRootComponent(MyApp));
 }
 
 const styles = StyleSheet.create({
