@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
+import { loadOnce } from '../util/load_once';
 import { whenIdle } from '../util/when_idle';
 import { lazyScreen } from './lazy_screen';
 
 type ScreensChunk = typeof import('../pages/screens_chunk');
 
-let loading: Promise<ScreensChunk> | undefined;
-
 /** The lazily loaded screens, fetched once; a failed fetch is tried again next time. */
-export function loadScreens(): Promise<ScreensChunk> {
-  loading ??= import('../pages/screens_chunk').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadScreens: () => Promise<ScreensChunk> = loadOnce(
+  () => import('../pages/screens_chunk'),
+);
 
 /** One screen of the screens' chunk, drawn once the chunk has come; it takes the screen's props. */
 export function chunkScreen<N extends keyof ScreensChunk>(name: N): ScreensChunk[N] {

@@ -1,18 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DialogEntry } from './dialog_util';
+import { loadOnce } from './load_once';
 import { whenIdle } from './when_idle';
 
 // The dialogs' own chunk: fetched when the browser is first idle, so start-up
 // does not wait for it and the first dialog rarely does.
-let loading: Promise<typeof import('./dialog_layers')> | undefined;
-const load = () => {
-  loading ??= import('./dialog_layers').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-};
+const load = loadOnce(() => import('./dialog_layers'));
 
 const Layers = lazy(() => load().then((module) => ({ default: module.DialogLayers })));
 
