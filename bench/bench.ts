@@ -61,6 +61,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+const REPORT_MARK = `new PerformanceObserver((list) => {
+  if (list.getEntries().some((entry) => entry.name === 'app-interactive')) console.log('app-interactive');
+}).observe({ type: 'mark' });`;
+
 /** Milliseconds to the first painted screen of each build, runs alternating between them. */
 async function firstPaint(roots: string[]): Promise<number[][]> {
   const servers = await Promise.all(
@@ -83,14 +87,17 @@ async function firstPaint(roots: string[]): Promise<number[][]> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.goto(server.url);
-        await page.waitForFunction(
-          "performance.getEntriesByName('app-interactive').length > 0",
-          null,
-          {
-            timeout: 60000,
-          },
-        );
+        // Waiting with waitForFunction would evaluate Playwright's injected
+        // script (about 100 ms at this throttling) while the page starts; a
+        // console line from an observer set before the page's scripts costs
+        // neither build anything.
+        await page.addInitScript(REPORT_MARK);
+        const marked = page.waitForEvent('console', {
+          predicate: (message) => message.text() === 'app-interactive',
+          timeout: 60000,
+        });
+        await page.goto(server.url, { waitUntil: 'commit' });
+        await marked;
         times[i]!.push(
           (await page.evaluate(
             "performance.getEntriesByName('app-interactive')[0].startTime",
@@ -105,6 +112,21 @@ async function firstPaint(roots: string[]): Promise<number[][]> {
   }
   return times;
 }
+
+// Times the sign-in inside the page, from the click to the frame after the
+// first goods card is in the document: waiting with Playwright's locators
+// would poll the page (computing every element's role) while it works.
+const WATCH_CARD = `window.__watchCard = (name) => {
+  let clicked;
+  addEventListener('click', () => { clicked ??= performance.now(); }, { capture: true });
+  const seen = () => [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent.startsWith(name));
+  const observer = new MutationObserver(() => {
+    if (clicked === undefined || !seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => console.log('card-shown ' + (performance.now() - clicked))));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+};`;
 
 /**
  * The signed-in home with the demo data: milliseconds from tapping "登入" to
@@ -140,6 +162,7 @@ async function homeBench(
       await context.addInitScript(
         "localStorage.setItem('prefs:is_first', JSON.stringify({ kind: 'bool', value: true }))",
       );
+      await context.addInitScript(WATCH_CARD);
       const page = await context.newPage();
       await page.goto(server.url);
       await page.getByRole('tab', { name: '我的' }).click();
@@ -147,10 +170,14 @@ async function homeBench(
       await page.getByLabel('密码', { exact: true }).fill(DEMO_ACCOUNT.password);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const start = Date.now();
+      await page.evaluate(`__watchCard(${JSON.stringify(demoGood(1).name)})`);
+      const shown = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('card-shown '),
+        timeout: 60000,
+      });
       await page.getByRole('button', { name: '登入', exact: true }).click();
+      paint.push(Number((await shown).text().split(' ')[1]));
       await page.getByRole('button', { name: new RegExp(`^${demoGood(1).name}`) }).waitFor();
-      paint.push(Date.now() - start);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (run === 0) {
         // The latest notice shows once after the sign-in.

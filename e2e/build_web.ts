@@ -10,14 +10,16 @@ import { join, resolve } from 'node:path';
 export async function buildWeb(
   dir: string,
   apiOrigin: string,
-  { testHooks = false }: { testHooks?: boolean } = {},
+  { testHooks = false, sourceMaps = false }: { testHooks?: boolean; sourceMaps?: boolean } = {},
 ): Promise<string> {
   const root = resolve(__dirname, '..');
   const out = join(root, dir);
   const stamp = join(out, '.build-stamp');
-  const want = `${apiOrigin}\n${testHooks}\n${sourceStamp(root)}`;
+  const want = `${apiOrigin}\n${testHooks}\n${sourceMaps}\n${sourceStamp(root)}`;
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === want) return out;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', dir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {

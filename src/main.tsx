@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContainer } from './navigator/app_container';
@@ -9,6 +9,7 @@ import { RootStack } from './navigator/root_stack';
 import { installAppFont } from './platform/fonts';
 import { inNextTask } from './platform/next_task';
 import { lockPortrait } from './platform/orientation';
+import { startMetrics } from './platform/safe_area_metrics';
 import { DialogHost } from './util/dialog_host';
 import { canvasWidth } from './util/screen_util';
 import { readAgreementAccepted } from './util/session';
@@ -18,8 +19,9 @@ const TITLE = 'Quorvel';
 /** The root: the design canvas frame around the one navigation stack. */
 export function MyApp() {
   const start = useStartRoute();
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.outer}>
         <View style={[styles.canvas, { maxWidth: canvasWidth() }]}>
           {start && (
@@ -39,6 +41,7 @@ export function MyApp() {
 type StartRoute = 'TabNavigator' | 'InfoPage';
 
 let startRead: Promise<StartRoute> | undefined;
+let startKnown: StartRoute | undefined;
 
 /**
  * The first screen: a first run opens on the agreement itself, so nothing of
@@ -46,20 +49,23 @@ let startRead: Promise<StartRoute> | undefined;
  * unreadable store counts as a first run. Read once, from start-up on.
  */
 function readStartRoute(): Promise<StartRoute> {
-  startRead ??= readAgreementAccepted().then(
-    (accepted): StartRoute => (accepted ? 'TabNavigator' : 'InfoPage'),
-    (): StartRoute => 'InfoPage',
-  );
+  startRead ??= readAgreementAccepted()
+    .then(
+      (accepted): StartRoute => (accepted ? 'TabNavigator' : 'InfoPage'),
+      (): StartRoute => 'InfoPage',
+    )
+    .then((route) => (startKnown = route));
   return startRead;
 }
 
-// The frame draws at once; the screens under it render as a transition, in
-// slices that leave the browser free to paint and answer input between them.
+// Where the flag is already read (the web build reads it before its first
+// render), the screens draw in the same pass as the frame; otherwise the
+// frame draws at once and the screens when the read is back.
 function useStartRoute(): StartRoute | undefined {
-  const [start, setStart] = useState<StartRoute>();
+  const [start, setStart] = useState(() => startKnown);
   useEffect(() => {
-    void readStartRoute().then((route) => startTransition(() => setStart(route)));
-  }, []);
+    if (start === undefined) void readStartRoute().then(setStart);
+  }, [start]);
   return start;
 }
 
