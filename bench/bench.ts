@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { buildWeb } from '../e2e/build_web';
 import { demoGood } from '../e2e/demo/home';
 import { field } from '../e2e/demo/replies';
@@ -61,8 +61,22 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+// Timings are reported by the page itself as a console line "<name> <ms>":
+// waiting with waitForFunction or a locator would run Playwright's injected
+// script (about 100 ms at this throttling) or poll the page while it works.
+function reported(page: Page, name: string): Promise<number> {
+  return page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(`${name} `),
+      timeout: 60000,
+    })
+    .then((message) => Number(message.text().split(' ')[1]));
+}
+
 const REPORT_MARK = `new PerformanceObserver((list) => {
-  if (list.getEntries().some((entry) => entry.name === 'app-interactive')) console.log('app-interactive');
+  for (const entry of list.getEntries()) {
+    if (entry.name === 'app-interactive') console.log('app-interactive ' + entry.startTime);
+  }
 }).observe({ type: 'mark' });`;
 
 /** Milliseconds to the first painted screen of each build, runs alternating between them. */
@@ -87,22 +101,11 @@ async function firstPaint(roots: string[]): Promise<number[][]> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        // Waiting with waitForFunction would evaluate Playwright's injected
-        // script (about 100 ms at this throttling) while the page starts; a
-        // console line from an observer set before the page's scripts costs
-        // neither build anything.
+        // The observer is set before the page's scripts, so it costs neither build anything.
         await page.addInitScript(REPORT_MARK);
-        const marked = page.waitForEvent('console', {
-          predicate: (message) => message.text() === 'app-interactive',
-          timeout: 60000,
-        });
+        const marked = reported(page, 'app-interactive');
         await page.goto(server.url, { waitUntil: 'commit' });
-        await marked;
-        times[i]!.push(
-          (await page.evaluate(
-            "performance.getEntriesByName('app-interactive')[0].startTime",
-          )) as number,
-        );
+        times[i]!.push(await marked);
         await context.close();
       }
     }
@@ -114,8 +117,7 @@ async function firstPaint(roots: string[]): Promise<number[][]> {
 }
 
 // Times the sign-in inside the page, from the click to the frame after the
-// first goods card is in the document: waiting with Playwright's locators
-// would poll the page (computing every element's role) while it works.
+// first goods card is in the document.
 const WATCH_CARD = `window.__watchCard = (name) => {
   let clicked;
   addEventListener('click', () => { clicked ??= performance.now(); }, { capture: true });
@@ -171,12 +173,9 @@ async function homeBench(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate(`__watchCard(${JSON.stringify(demoGood(1).name)})`);
-      const shown = page.waitForEvent('console', {
-        predicate: (message) => message.text().startsWith('card-shown '),
-        timeout: 60000,
-      });
+      const shown = reported(page, 'card-shown');
       await page.getByRole('button', { name: '登入', exact: true }).click();
-      paint.push(Number((await shown).text().split(' ')[1]));
+      paint.push(await shown);
       await page.getByRole('button', { name: new RegExp(`^${demoGood(1).name}`) }).waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (run === 0) {
