@@ -12,8 +12,8 @@ export async function canLaunch(url: string): Promise<boolean> {
 /** Opens the address outside the app; false when the system could not. */
 export async function launch(url: string): Promise<boolean> {
   try {
-    await Linking.openURL(url);
-    return true;
+    // iOS answers false instead of failing where no app takes a "tel:" (the simulator).
+    return (await Linking.openURL(url)) !== false;
   } catch {
     return false;
   }

@@ -58,7 +58,7 @@ export function AboutMeScreen() {
   const openPage = (path: string, title: string) =>
     navigation.push('ShopWebViewPage', { url: config.siteUrl + path, title });
   const callHotline = () => {
-    void dialHotline(config.hotline, (text) => DialogUtil.openAlertDialog(owner, text));
+    dialHotline(config.hotline, (text) => DialogUtil.openAlertDialog(owner, text));
   };
 
   return (

@@ -377,15 +377,31 @@ describe('about and feedback', () => {
     await waitFor(() => expect(stack()).toEqual(['LoginPage']));
   });
 
-  test('a platform that cannot dial shows the hotline number instead', async () => {
+  // The phone is asked to dial at once: its "can it open?" answer (no while "tel"
+  // was not declared) is never consulted. Only a failed dial shows the number.
+  test.each([
+    { dial: 'opens the dialler', fails: false },
+    { dial: 'fails (no telephony)', fails: true },
+  ])('"客服热线" on a phone that answers "cannot open": the dial $dial', async ({ fails }) => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() =>
+        fails ? Promise.reject(new Error('No Activity found')) : Promise.resolve(true),
+      );
+    can.mockClear();
+    open.mockClear();
     await openAbout();
     await screen.findByText('Version ios_1.0.0');
     await press('客服热线');
-    expect(await alertText(`客服热线：${config.hotline}`)).toBeOnTheScreen();
-    expect(can).toHaveBeenCalledWith(`tel://${config.hotline}`);
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(`tel://${config.hotline}`);
+    expect(can).not.toHaveBeenCalled();
+    if (fails) {
+      expect(await alertText(`客服热线：${config.hotline}`)).toBeOnTheScreen();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.queryByText(`客服热线：${config.hotline}`, hidden)).toBeNull();
+    }
     can.mockRestore();
     open.mockRestore();
   });

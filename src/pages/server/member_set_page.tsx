@@ -8,7 +8,7 @@ import { UserQuitLoginDao } from '../../dao/user/user_quit_login_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
-import { launch } from '../../platform/url_launcher';
+import { dial } from '../../util/dial';
 import { DialogUtil, type DialogHandle } from '../../util/dialog_util';
 import { GetCodeUtil, sendVerifyCodeUrl } from '../../util/get_code_util';
 import { isObject } from '../../util/json_reader';
@@ -149,7 +149,7 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
       .then(() => resetToLogin(navigation));
   };
 
-  const dial = dialAddress(data.recommender?.telephone);
+  const telUrl = dialAddress(data.recommender?.telephone);
   return (
     <View style={styles.screen}>
       <TitleBar title="个人信息" />
@@ -166,10 +166,11 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
           </Row>
           <Row label="我的推荐人">
             <Pressable
-              accessibilityRole={dial ? 'link' : undefined}
-              disabled={!dial}
+              accessibilityRole={telUrl ? 'link' : undefined}
+              disabled={!telUrl}
               onPress={() => {
-                if (dial) void launch(dial);
+                // The row shows the number already: nothing more where it cannot be dialled.
+                if (telUrl) dial(telUrl);
               }}
             >
               <Value text={data.recommender?.text} />
