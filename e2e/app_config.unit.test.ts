@@ -24,7 +24,10 @@ const attr = (node: Node, name: string) => node.$?.[name];
 
 beforeAll(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
-  for (const entry of ['app.json', 'package.json', 'assets', 'plugins']) {
+  // The project as a fresh clone has it: no build output, no native folders.
+  const skip =
+    /^(node_modules|\.git|\.expo|android|ios|dist.*|web-build|coverage|test-results|bench)$/;
+  for (const entry of readdirSync(root).filter((name) => !skip.test(name))) {
     cpSync(join(root, entry), join(scratch, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
