@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { renderApp, stack } from '../testing/app_frame';
-import { envelopeReply, installFakeApi } from '../testing/fake_api';
+import { envelopeReply, installFakeApi, type FakeApi, type FakeReply } from '../testing/fake_api';
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { navigationRef } from './navigation_ref';
@@ -34,12 +34,13 @@ const CARD_PARAM = {
 };
 
 let exits: jest.SpyInstance;
+let api: FakeApi;
 
 beforeEach(async () => {
   SharedPreferencesUtil.dispose();
   await SharedPreferencesUtil.save('is_first', true);
   await signInSession('13900000001', 'tok', 'pw');
-  installFakeApi({
+  api = installFakeApi({
     '/PayOrder/getCards': envelopeReply(1, '', { a7: CARD }),
     '/PayOrder/getChannels': envelopeReply(1, '', {
       list: [{ pay_channel_id: '3', name: '通道3', user_rate_cost: '0.60%' }],
@@ -100,6 +101,7 @@ async function pushPlain() {
 type Layer = {
   /** The screen it belongs to, on top of the stack it starts on. */
   routes: Route[];
+  replies?: Record<string, FakeReply>;
   ready: () => Promise<unknown>;
   /** Opens it through the screen's own controls. */
   open: () => Promise<unknown>;
@@ -159,9 +161,27 @@ const LAYERS: Record<string, Layer> = {
     isOpen: dialog(/订单发起后/),
     closes: false,
   },
+  "home's notice card, over a screen whose own back leads to sign-in": {
+    routes: [{ name: 'TabNavigator', params: { index: 0, reviewMode: false } }],
+    replies: {
+      '/notice/getNotice': envelopeReply(1, '', {
+        title: '停机通知',
+        content: '今晚升级',
+        create_time: '12-20',
+      }),
+    },
+    ready: () => screen.findByText('停机通知'),
+    open: async () => undefined,
+    isOpen: dialog(/停机通知/),
+    closes: true,
+  },
 };
 
 describe.each(Object.entries(LAYERS))('%s', (_name, layer) => {
+  beforeEach(() =>
+    Object.entries(layer.replies ?? {}).forEach(([path, reply]) => api.on(path, reply)),
+  );
+
   test('with its screen in front, back closes it and nothing else', async () => {
     await start(layer.routes, layer.ready);
     await layer.open();
