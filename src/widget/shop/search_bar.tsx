@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recentSuggest, searchList } from '../../pages/shop/search_lists';
@@ -25,7 +25,7 @@ export function SearchBar({ onClose, onSearch }: Props) {
   const [results, setResults] = useState(false);
 
   // The system back closes the view, like the leading icon.
-  useOverlayBackKey(useCallback(() => onClose(''), [onClose]));
+  useOverlayBackKey(() => onClose(''));
 
   const suggestions = suggestionsFor(query, searchList, recentSuggest);
 
