@@ -1,5 +1,5 @@
-// The information dialogs keep their message box a fixed height, cutting off
-// what does not fit: on phones of every size each message must show whole.
+// Each information dialog takes its height from its caller in design units:
+// on phones of every size it follows the screen and shows its message whole.
 import type { Locator, Page } from 'playwright-core';
 import { appForTests, signIn } from './harness';
 
