@@ -36,8 +36,11 @@ export type App = {
   server: StandInServer;
   page: Page;
   context: BrowserContext;
-  /** Open the app afresh in a new browser context (empty storage, or the agreement already accepted). */
-  open(options?: { agreed?: boolean }): Promise<Page>;
+  /**
+   * Open the app afresh in a new browser context (empty storage, or the
+   * agreement already accepted), at the design canvas size unless told.
+   */
+  open(options?: { agreed?: boolean; viewport?: { width: number; height: number } }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -71,10 +74,10 @@ export async function startApp(): Promise<App> {
     server,
     page: undefined as unknown as Page,
     context: undefined as unknown as BrowserContext,
-    async open({ agreed = false } = {}) {
+    async open({ agreed = false, viewport = { width: 375, height: 821 } } = {}) {
       await app.context?.close();
       app.context = await browser!.newContext({
-        viewport: { width: 375, height: 821 },
+        viewport,
         locale: 'zh-CN',
       });
       if (agreed) {

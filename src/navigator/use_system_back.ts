@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/core';
-import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/core';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { addBackEntry, type BackLayer } from './back_stack';
 
 /**
  * Takes over the system back action (Android's back key, the iOS edge swipe)
@@ -16,17 +16,28 @@ export function useSystemBack(onBack: () => void): void {
   useBackKey(onBack);
 }
 
-/** Android's back key runs onBack (and nothing else) while the screen is focused. */
+/** Android's back key runs onBack (and nothing else) while the screen is in front. */
 export function useBackKey(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  useBackEntry('screen', onBack);
+}
+
+/**
+ * Android's back key runs onBack while this sheet or view is open and its
+ * screen is in front, before the screen's own back.
+ */
+export function useOverlayBackKey(onBack: () => void): void {
+  useBackEntry('overlay', onBack);
+}
+
+function useBackEntry(layer: BackLayer, onBack: () => void): void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  // The key reaches the latest action without registering again each render,
+  // which would move this entry above newer ones.
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => addBackEntry(routeKey, layer, () => latest.current()), [routeKey, layer]);
 }
 
 const ignore = (): void => undefined;

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { dispatchBack } from '../navigator/back_stack';
 import { navigationRef } from '../navigator/navigation_ref';
 import { DialogLayers, prefetchDialogLayers } from './dialog_layers_loader';
 import { dialogStore, type DialogEntry } from './dialog_util';
@@ -60,16 +61,26 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const visible = entries.filter((entry) => shown(entry, front));
   const top = visible.at(-1);
 
-  // The system back closes only what a tap outside would close; it never
-  // reaches the screen beneath an open dialog.
+  // The one subscription to the back key, made after the navigation
+  // container's (this host wraps it), so it answers first: the top dialog in
+  // front, else the top sheet or screen in front; only when none of them
+  // takes it does navigation go back. A dialog takes it whole: the key
+  // closes only what a tap outside would close.
   useEffect(() => {
-    if (!top) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.dismissible) top.handle.close();
-      return true;
+      const now = focusedKeys(rootState());
+      const dialog = dialogStore
+        .snapshot()
+        .filter((entry) => shown(entry, now))
+        .at(-1);
+      if (dialog) {
+        if (dialog.dismissible) dialog.handle.close();
+        return true;
+      }
+      return dispatchBack(now);
     });
     return () => subscription.remove();
-  }, [top]);
+  }, []);
 
   return (
     <View style={styles.fill}>

@@ -135,9 +135,11 @@ function InfoDialog({ dialog, close }: { dialog: Info; close: () => void }) {
           <Text style={{ color: dialog.titleTailColor }}>{dialog.titleTail}</Text>
         )}
       </Text>
-      <View style={[styles.infoContent, { height: dialog.height }]}>
-        {/* The box does not scroll: each caller sizes it for its message. */}
-        <View style={{ height: Math.max(dialog.height - h(100), 0), overflow: 'hidden' }}>
+      <View style={[styles.infoContent, { minHeight: dialog.height }]}>
+        {/* Each caller sizes the box for its message; where the screen is
+            shorter than the text needs (text follows the width, the box the
+            height), it grows rather than lose the last lines. */}
+        <View style={{ minHeight: Math.max(dialog.height - h(100), 0) }}>
           <Text allowFontScaling={false} style={[styles.infoMessage, { fontSize: sp(14) }]}>
             {dialog.message}
           </Text>

@@ -189,7 +189,8 @@ export const DialogUtil = {
   },
 
   /**
-   * A two-run title, a message cut to its box and one coloured button that
+   * A two-run title, a message in a box of the given height (already
+   * scaled; taller only where the message needs it) and one coloured button that
    * closes the dialog and then runs onConfirm. A tap outside closes it only
    * when barrierDismissible, and then onConfirm does not run. Colours are
    * checked here: a bad colour text throws.

@@ -1,13 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useOverlayBackKey } from '../navigator/use_system_back';
 
 type Props = {
   /** The sheet's height above the bottom inset; the frame grows by the inset. */
@@ -38,18 +32,8 @@ type Props = {
  */
 export function BottomSheet({ height, modal, dismissLabel, onDismiss, style, children }: Props) {
   const insets = useSafeAreaInsets();
-  // The system back reaches the latest handler without subscribing again each render.
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The system back closes the sheet while its screen is in front.
+  useOverlayBackKey(onDismiss);
 
   return (
     <View style={[StyleSheet.absoluteFill, modal === false && styles.passThrough]}>

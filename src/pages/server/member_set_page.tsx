@@ -133,7 +133,7 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
       CANCEL_WARNING,
       '#ff4337',
       '确认',
-      350,
+      h(350),
       sendVerifyCode,
       { barrierDismissible: true },
     );

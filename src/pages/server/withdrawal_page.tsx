@@ -84,7 +84,7 @@ function openNotes(owner: DialogOwner, tailColour: string) {
     NOTES,
     '#F5675D',
     '好的',
-    189,
+    h(189),
   );
 }
 

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recentSuggest, searchList } from '../../pages/shop/search_lists';
 import { splitSuggestion, suggestionsFor } from '../../pages/shop/shop_logic';
 import { sp, w } from '../../util/screen_util';
-import { useBackKey } from '../../navigator/use_system_back';
+import { useOverlayBackKey } from '../../navigator/use_system_back';
 import { ArrowBackIcon, KeyboardReturnIcon } from './icons';
 
 type Props = {
@@ -25,7 +25,7 @@ export function SearchBar({ onClose, onSearch }: Props) {
   const [results, setResults] = useState(false);
 
   // The system back closes the view, like the leading icon.
-  useBackKey(useCallback(() => onClose(''), [onClose]));
+  useOverlayBackKey(() => onClose(''));
 
   const suggestions = suggestionsFor(query, searchList, recentSuggest);
 
