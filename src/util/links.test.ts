@@ -41,6 +41,8 @@ const LINKS: [string, string | undefined][] = [
   ['https://www.quorvel.com\t@evil.example/a', undefined],
   ['https://www.quorvel.com/a\n@evil.example', undefined],
   ['https://www.quorvel.com\u0000.evil.example/a', undefined],
+  ['https://evil.example\u200b.quorvel.com/a', undefined],
+  ['https://www.quorvel.com\u202e/a', undefined],
   [' https://www.quorvel.com/a', undefined],
   // Not a web address.
   ['https:www.quorvel.com/a', undefined],

@@ -1,10 +1,11 @@
 import { config } from '../config';
 
-// Whitespace, control characters and backslashes are refused outright: the
-// URL parser drops tabs and line breaks and reads "\" as "/", while a phone's
-// own URL type may percent-encode them instead and so find another host in the
-// same text.
-const UNSAFE = /[\s\\\u0000-\u001f\u007f-\u009f]/;
+// Whitespace, control and invisible format characters and backslashes are
+// refused outright: the URL parser drops tabs, line breaks and zero-width
+// characters and reads "\" as "/", while a phone's own URL type may
+// percent-encode them instead and so find another host in the same text.
+const UNSAFE =
+  /[\s\\\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/;
 const WEB_SCHEME = /^https?:\/\/[^/?#]/i;
 
 /**
