@@ -35,6 +35,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The toolkit's cookie jar (on Android also the web view's): clearing it succeeds.
+Object.assign(require('react-native').Networking, {
+  clearCookies: jest.fn((callback: (cleared: boolean) => void) => callback(true)),
+});
+
 // The image picker: permissions granted and every pick cancelled unless a test
 // says otherwise (jest.mocked(launchCameraAsync).mockResolvedValueOnce(...)).
 jest.mock('expo-image-picker', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { EmbeddedWebView } from './web_view';
 
@@ -40,4 +40,40 @@ test.each([
   expect(open).not.toHaveBeenCalled();
   open.mockRestore();
   canOpen.mockRestore();
+});
+
+type ViewProps = {
+  source?: { uri: string };
+  setSupportMultipleWindows?: boolean;
+  mediaCapturePermissionGrantType?: string;
+  incognito?: boolean;
+  onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
+};
+const viewProps = () => screen.getByTestId('web-view').props as ViewProps;
+
+test.each([
+  ['https://m.example.com/next.html', 'https://m.example.com/next.html'],
+  ['HTTPS://M.EXAMPLE.COM/b', 'https://m.example.com/b'],
+  ['intent://scan/#Intent;scheme=zxing;end', undefined],
+  ['weixin://dl/business', undefined],
+  ['javascript:alert(1)', undefined],
+  ['https://m.example.com\\@evil.example/', undefined],
+])(
+  'a new window for %s: the same view loads %p (none: stays), never the system',
+  (target, loads) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    render(<EmbeddedWebView url="https://www.example.com/goods/1.html" />);
+    // Multiple windows stay on; the handler is what keeps them from the system.
+    expect(viewProps().setSupportMultipleWindows).not.toBe(false);
+    expect(viewProps().onOpenWindow).toBeDefined();
+    act(() => viewProps().onOpenWindow?.({ nativeEvent: { targetUrl: target } }));
+    expect(viewProps().source).toEqual({ uri: loads ?? 'https://www.example.com/goods/1.html' });
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  },
+);
+
+test('pages are refused the camera and microphone and keep no earlier cookies', () => {
+  render(<EmbeddedWebView url="https://www.example.com/goods/1.html" />);
+  expect(viewProps()).toMatchObject({ mediaCapturePermissionGrantType: 'deny', incognito: true });
 });

@@ -1,5 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { webAddress } from '../util/links';
 import { isWebAddress, UnloadablePage } from './web_view_guard';
 
 // Every navigation comes to allowPage: none is handed to the system (the view's
@@ -13,14 +16,29 @@ export function allowPage({ url }: Pick<WebViewNavigation, 'url'>): boolean {
   return isWebAddress(url) || BLANK.test(url);
 }
 
-/** A web page filling the space it is given, scripts allowed. */
+/**
+ * A web page filling the space it is given, scripts allowed. Pages are other
+ * sites: they are refused the camera and the microphone where the view lets
+ * us decide (iOS), start without an earlier page's cookies and cache
+ * (incognito), and a window they open loads here when it is a web page, or
+ * not at all: without a handler Android hands it to the system unchecked.
+ */
 export function EmbeddedWebView({ url }: { url: string }) {
-  if (!isWebAddress(url)) return <UnloadablePage />;
+  // The screens open one address each; a new window replaces it in this view.
+  const [address, setAddress] = useState(() => webAddress(url));
+  if (address === undefined) return <UnloadablePage />;
+  const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    const next = webAddress(nativeEvent.targetUrl);
+    if (next !== undefined) setAddress(next);
+  };
   return (
     <WebView
-      source={{ uri: url }}
+      source={{ uri: address }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={allowPage}
+      onOpenWindow={onOpenWindow}
+      mediaCapturePermissionGrantType="deny"
+      incognito
       javaScriptEnabled
       domStorageEnabled
       style={styles.view}

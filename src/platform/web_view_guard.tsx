@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { webAddress } from '../util/links';
+
 // Only web pages are shown: a javascript:, file:, data: or intent: address
 // (or anything else) would run code or reach local files inside the app.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
-
 export function isWebAddress(url: string): boolean {
-  return WEB_ADDRESS.test(url);
+  return webAddress(url) !== undefined;
 }
 
 /** Shown in place of a page whose address is not a web address. */

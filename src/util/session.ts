@@ -1,3 +1,5 @@
+import { clearDeviceTraces } from '../platform/device_traces';
+import { logger } from './logger';
 import { SharedPreferencesUtil } from './shared_preferences_util';
 
 export const USER_INFO_KEY = 'user_info';
@@ -26,9 +28,24 @@ export function readRememberedPassword(): Promise<string | undefined> {
   return SharedPreferencesUtil.getRememberedPassword();
 }
 
-/** Removes the record and its remembered password. */
-export function signOutSession(): Promise<void> {
-  return SharedPreferencesUtil.save(USER_INFO_KEY, null);
+// Cached pictures and cookies go with the account; a failure to remove them
+// is logged and does not keep the user signed in.
+async function leaveNoTraces(): Promise<void> {
+  await clearDeviceTraces().catch((error: unknown) => logger.error('device traces kept', error));
+}
+
+/** Sign-out: removes the record and its remembered password, and the account's device traces. */
+export async function signOutSession(): Promise<void> {
+  const removed = SharedPreferencesUtil.save(USER_INFO_KEY, null);
+  await leaveNoTraces();
+  await removed;
+}
+
+/** An accepted account cancellation: every preference, the first-run flag too, and the device traces. */
+export async function cancelAccountSession(): Promise<void> {
+  const cleared = SharedPreferencesUtil.dispose();
+  await leaveNoTraces();
+  await cleared;
 }
 
 /** Records that the first-run agreement has been accepted. */

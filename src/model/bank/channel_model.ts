@@ -1,5 +1,5 @@
-import { config } from '../../config';
 import { readRequiredText, readText, type JsonObject } from '../../util/json_reader';
+import { serverPictureUrl } from '../../util/server_picture';
 
 /** One payment channel that a card can be tied to for plans. */
 export class ChannelModel {
@@ -11,8 +11,8 @@ export class ChannelModel {
     readonly userRataCost: string | undefined,
     /** The fixed fee per transaction, in yuan. */
     readonly userCashCost: string | undefined,
-    /** The logo's full address: the API server's address followed by the server's path. */
-    readonly unionpayIcon: string,
+    /** The logo's full address: the API server's address followed by the server's path; none when the path is not one there. */
+    readonly unionpayIcon: string | undefined,
     /** "0" not tied, "1" tied, "-1" tie failed. */
     readonly tiedStatus: string | undefined,
     /** "2" marks a recommended channel. */
@@ -27,7 +27,8 @@ export class ChannelModel {
     const name = readText(json, 'name');
     const userRataCost = readText(json, 'user_rata_cost');
     const userCashCost = readText(json, 'user_cash_cost');
-    const unionpayIcon = config.apiUrl + readRequiredText(json, 'unionpay_icon');
+    // A path that is not on the API server names no picture.
+    const unionpayIcon = serverPictureUrl(readRequiredText(json, 'unionpay_icon'));
     const tiedStatus = readText(json, 'tied_status');
     // Checked though not kept: a channel without these is a malformed reply.
     readText(json, 'support_bank');

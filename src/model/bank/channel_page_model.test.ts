@@ -7,12 +7,13 @@ const read = (text: string) => ChannelPageModel.fromReply(parseJson(text));
 const channel = (members: string) =>
   `{"code":1,"msg":"","data":{"list":[{"unionpay_icon":"/logo/a.png","bank_icon":"/b.png"${members}}]}}`;
 
-test('the channels in reply order, the logo on the API server', () => {
+test('the channels in reply order, the logo on the API server only', () => {
   const model = read(`{"code":1,"msg":"","data":{"list":[
     {"pay_channel_id":"7","name":"快捷A","user_rata_cost":"0.68%","user_cash_cost":"1",
      "unionpay_icon":"/logo/a.png","tied_status":"1","support_bank":"全部","card_number":null,
      "sub_card_number":"6225 **** 0001","bank_icon":"","hot":"2","tied_card_type":"1","more":3},
-    {"pay_channel_id":"3","unionpay_icon":"","bank_icon":"/b.png"}]}}`);
+    {"pay_channel_id":"3","unionpay_icon":"","bank_icon":"/b.png"},
+    {"pay_channel_id":"4","unionpay_icon":"@evil.example/a.png","bank_icon":"/b.png"}]}}`);
   expect(model.list).toEqual([
     {
       payChannelId: '7',
@@ -24,7 +25,8 @@ test('the channels in reply order, the logo on the API server', () => {
       hot: '2',
       tiedCardType: '1',
     },
-    expect.objectContaining({ payChannelId: '3', unionpayIcon: config.apiUrl, name: undefined }),
+    expect.objectContaining({ payChannelId: '3', unionpayIcon: undefined, name: undefined }),
+    expect.objectContaining({ payChannelId: '4', unionpayIcon: undefined }),
   ]);
 });
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountManagerDao } from '../../dao/bank/account_manager_dao';
 import type { AccountInfoModel } from '../../model/bank/account_info_model';
 import type { AccountManagerModel } from '../../model/bank/account_manager_model';
@@ -11,6 +10,8 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
+import { NetImage } from '../../platform/net_image';
+import { serverPicture } from '../../util/server_picture';
 
 /** The account as a plain record for the next screen's params. */
 export function accountParam(account: AccountInfoModel): AccountParam {
@@ -102,8 +103,8 @@ function AccountCard({ account, onPlan }: { account: AccountInfoModel; onPlan: (
     <View style={[styles.card, { borderRadius: sp(10), marginBottom: h(12) }]}>
       <View style={[styles.row, { padding: w(15) }]}>
         {account.bankIcon ? (
-          <Image
-            source={{ uri: config.apiUrl + account.bankIcon }}
+          <NetImage
+            source={serverPicture(account.bankIcon)}
             style={{ width: w(55), height: w(55), marginRight: w(10) }}
             accessibilityIgnoresInvertColors
           />

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { config } from '../../config';
 import { StartTaskDao } from '../../dao/bank/start_task_dao';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { DatePicker } from '../../platform/date_picker';
@@ -30,6 +28,8 @@ import {
   toMMDD,
   type PlanField,
 } from './plan_rules';
+import { NetImage } from '../../platform/net_image';
+import { serverPicture } from '../../util/server_picture';
 
 const EMPTY = { orderday: '', repayday: '', totalMoney: '', remainMoney: '', city: '' };
 
@@ -88,8 +88,8 @@ export function MakeTaskPage({ route }: ScreenProps<'MakeTaskPage'>) {
       >
         <View style={[styles.band, styles.row, { padding: w(15) }]}>
           {account.bankIcon ? (
-            <Image
-              source={{ uri: config.apiUrl + account.bankIcon }}
+            <NetImage
+              source={serverPicture(account.bankIcon)}
               style={{ width: w(33), height: w(33), marginRight: w(10) }}
               accessibilityIgnoresInvertColors
             />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChannelDao } from '../../dao/bank/channel_dao';
 import { TaskSendMsgDao } from '../../dao/bank/task_send_msg_dao';
 import { TaskTiedCardDao } from '../../dao/bank/task_tied_card_dao';
@@ -16,6 +16,7 @@ import { TitleBar } from '../../widget/title_bar';
 import { openSmsCodeDialog } from './plan_dialogs';
 import { openLocalSuccessCard } from '../../widget/local_success_card';
 import { feeLine, tiedStatusButton } from './plan_rules';
+import { NetImage } from '../../platform/net_image';
 
 /** What "/Task/sendMsg" hands to the SMS step. */
 type CodeReply = { cardNumber: string | null; orderNo: string | null; isTied: boolean };
@@ -153,10 +154,10 @@ function ChannelCard({ channel, onPress }: { channel: ChannelModel; onPress: () 
       style={[styles.card, { height: h(195), borderRadius: sp(10), marginBottom: h(15) }]}
       accessibilityLabel={channel.name}
     >
-      <Image
-        source={{ uri: channel.unionpayIcon }}
+      <NetImage
+        source={channel.unionpayIcon === undefined ? undefined : { uri: channel.unionpayIcon }}
         style={{ width: w(80), height: w(80), marginHorizontal: w(12) }}
-        resizeMode="contain"
+        contentFit="contain"
         accessibilityIgnoresInvertColors
       />
       <View style={{ flex: 1 }}>

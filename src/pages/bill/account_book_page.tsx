@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/core';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { config } from '../../config';
 import { GetAccountBookDao } from '../../dao/pay/get_account_book_dao';
 import type { AccountBookModel } from '../../model/pay/account_book_model';
 import type { Pay } from '../../model/pay/pay';
@@ -24,6 +22,8 @@ import { TitleBar } from '../../widget/title_bar';
 import { usePagedList } from '../../widget/use_paged_list';
 import { atListEnd } from '../../widget/use_end_reached';
 import { BILL_TYPES, getStatusColor, getStatusName, opensPlan } from './bill_status';
+import { NetImage } from '../../platform/net_image';
+import { serverPicture } from '../../util/server_picture';
 
 // Codes 0 and 2 give a page without records here; this screen never leaves for sign-in.
 const readAsPage = () => ({ code: 1, msg: '' });
@@ -165,8 +165,8 @@ function BillRow({ pay, onPress }: { pay: Pay; onPress: () => void }) {
       </View>
       <View style={[styles.line, { marginTop: h(10) }]}>
         {pay.icon ? (
-          <Image
-            source={{ uri: config.apiUrl + pay.icon }}
+          <NetImage
+            source={serverPicture(pay.icon)}
             style={{ width: w(22), height: w(22), marginRight: w(8) }}
             accessibilityIgnoresInvertColors
           />

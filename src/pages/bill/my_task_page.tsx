@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountTaskDao } from '../../dao/bank/account_task_dao';
 import type { TaskModel } from '../../dao/bank/task_model';
 import { TaskDisruptionPlanDao } from '../../dao/bank/task_disruption_plan_dao';
@@ -11,6 +10,8 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
 import { getStateColor, payRecordName, recordAmountColor, repayRecordName } from './bill_status';
+import { NetImage } from '../../platform/net_image';
+import { serverPicture } from '../../util/server_picture';
 
 type Row = { money?: string; status?: string; time?: string; name: string };
 
@@ -79,8 +80,8 @@ export function MyTaskPage({ route }: ScreenProps<'MyTaskPage'>) {
       <View style={[styles.white, { margin: w(15), padding: w(15), borderRadius: sp(8) }]}>
         <View style={styles.row}>
           {info?.bankIcon ? (
-            <Image
-              source={{ uri: config.apiUrl + info.bankIcon }}
+            <NetImage
+              source={serverPicture(info.bankIcon)}
               style={{ width: w(40), height: w(40), marginRight: w(10) }}
               accessibilityIgnoresInvertColors
             />

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetPayDetailDao } from '../../dao/pay/get_pay_detail_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { ScreenProps } from '../../navigator/route_params';
@@ -10,6 +9,8 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
 import { detailCard, detailColor, detailStatusName } from './bill_status';
+import { NetImage } from '../../platform/net_image';
+import { serverPicture } from '../../util/server_picture';
 
 /** What the detail shows of the server's reply; every value may be absent. */
 type Detail = {
@@ -103,8 +104,8 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
             <View style={[styles.row, { marginTop: h(10) }]}>
               <View style={[styles.logo, { width: w(30), height: w(30), borderRadius: w(15) }]}>
                 {icon.length > 0 && (
-                  <Image
-                    source={{ uri: config.apiUrl + icon }}
+                  <NetImage
+                    source={serverPicture(icon)}
                     style={{ width: w(22), height: w(22) }}
                     accessibilityIgnoresInvertColors
                   />

@@ -1,6 +1,6 @@
 import type { BankModel } from '../../model/bank/bank_model';
 import type { CardParam } from '../../navigator/route_params';
-import { config } from '../../config';
+import { serverPictureUrl } from '../../util/server_picture';
 
 /** A card as the cashier keeps it and hands it on. */
 export type Card = CardParam;
@@ -32,7 +32,7 @@ export function limitsLine(card: Card): string {
   return `单笔${card.min ?? ''} | 单日${card.max ?? ''}`;
 }
 
-/** The bank's icon on the API server, or undefined when the card names none. */
+/** The bank's icon on the API server, or undefined when the card names none there. */
 export function bankIconUri(card: Card): string | undefined {
-  return card.bankIcon ? config.apiUrl + card.bankIcon : undefined;
+  return serverPictureUrl(card.bankIcon);
 }

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CardParam } from '../../navigator/route_params';
 import { h, sp, w } from '../../util/screen_util';
 import { bankIconUri, lastFour } from './card_texts';
+import { NetImage } from '../../platform/net_image';
 
 export type ComfireBankProps = { card: CardParam; amount: string };
 
@@ -29,9 +30,9 @@ export function showComfireBank({ card, amount }: ComfireBankProps) {
         ]}
       >
         <View style={{ width: w(47), height: w(47) }}>
-          {uri ? (
-            <Image
-              source={{ uri }}
+          {card.bankIcon ? (
+            <NetImage
+              source={uri === undefined ? undefined : { uri }}
               style={{ width: w(47), height: w(47) }}
               accessibilityIgnoresInvertColors
             />

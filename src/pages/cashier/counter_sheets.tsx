@@ -3,6 +3,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { BottomSheet } from '../../widget/bottom_sheet';
 import { bankIconUri, cardTitle, limitsLine, type Card } from './card_texts';
 import { isChosenCard, isChosenChannel, type CashierChoice, type Channel } from './channel_pairing';
+import { NetImage } from '../../platform/net_image';
 
 const RADIO_ON = require('../../../assets/images/radio/slt_1.png');
 const RADIO_OFF = require('../../../assets/images/radio/slt_0.png');
@@ -18,14 +19,14 @@ function Radio({ on }: { on: boolean }) {
   );
 }
 
-/** The bank's icon in a small white circle; nothing drawn when the card names none. */
+/** The bank's icon in a small white circle; nothing drawn when the card names none, a placeholder when it cannot be shown. */
 export function BankIcon({ card, size }: { card: Card; size: number }) {
   const uri = bankIconUri(card);
   return (
     <View style={[styles.icon, { width: size, height: size, borderRadius: size / 2 }]}>
-      {uri ? (
-        <Image
-          source={{ uri }}
+      {card.bankIcon ? (
+        <NetImage
+          source={uri === undefined ? undefined : { uri }}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           accessibilityIgnoresInvertColors
         />

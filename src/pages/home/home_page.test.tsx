@@ -223,3 +223,23 @@ test('a first run goes to the agreement before anything is sent or the push clie
   expect(api.log).toEqual([]);
   expect(jest.mocked(JPush.init)).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['tel:4000000000', false],
+  ['weixin://dl/business', false],
+  ['https://m.example.com\\@evil.example/g', false],
+  ['https://m.example.com/g/1', true],
+])('a goods card for %p opens a web page: %p', async (url, opens) => {
+  api.on('/goods/goodsList', envelopeReply(1, '', { goods: [{ name: '好物', url }] }));
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  renderApp();
+  await screen.findByText('张三');
+  await act(async () => fireEvent.press(await screen.findByText('好物')));
+  if (opens) {
+    expect(await screen.findByRole('header', { name: '好物' })).toBeOnTheScreen();
+    expect(stack()).toEqual(['TabNavigator', 'WebViewPage']);
+  } else {
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['TabNavigator']);
+  }
+});

@@ -20,7 +20,7 @@ import { installedVersion } from '../../platform/app_version';
 import { exitApp } from '../../platform/exit_app';
 import { pushRegistrationId, startPush } from '../../platform/push';
 import { WindowedGrid } from '../../platform/windowed_grid';
-import { canLaunch, launch } from '../../platform/url_launcher';
+import { launch } from '../../platform/url_launcher';
 import { DataUtil } from '../../util/data_util';
 import { DialogUtil, type DialogHandle } from '../../util/dialog_util';
 import { JiguangUtil } from '../../util/jiguang_util';
@@ -36,6 +36,7 @@ import { openSignInCard } from '../../widget/home/sign_in_card';
 import { FunctionNav } from '../../widget/home/function_nav';
 import { GoodCard, GoodsFooter } from '../../widget/home/good_card';
 import { ServiceNav } from '../../widget/home/service_nav';
+import { goodsPage } from '../../widget/shop/goods_page';
 import { useEndReached } from '../../widget/use_end_reached';
 import { usePagedList } from '../../widget/use_paged_list';
 import { downloadAddress, isVersionAccepted, signInPictureAction } from './home_rules';
@@ -314,9 +315,8 @@ function HomeView() {
   };
 
   const openGood = (good: GoodModel) => {
-    const url = good.url ?? '';
-    void canLaunch(url).then((can) => {
-      if (can && owner.alive) navigation.push('WebViewPage', { url, title: good.name ?? '' });
+    void goodsPage(good).then((page) => {
+      if (page && owner.alive) navigation.push('WebViewPage', page);
     });
   };
 

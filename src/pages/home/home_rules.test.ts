@@ -26,10 +26,10 @@ describe('banner address', () => {
     // Anything else opens as it is.
     ['https://evil.example/quorvel.com', 'tok', 'https://evil.example/quorvel.com'],
     ['https://quorvel.com.evil.example/a', 'tok', 'https://quorvel.com.evil.example/a'],
-    ['https://quorvel.com@evil.example/a', 'tok', 'https://quorvel.com@evil.example/a'],
     ['http://www.quorvel.com/app/act.html', 'tok', 'http://www.quorvel.com/app/act.html'],
     ['https://quorvel.com:8443/a', 'tok', 'https://quorvel.com:8443/a'],
-    // Not a web address, or no link: nothing opens.
+    // Not a plain web address (user info included), or no link: nothing opens.
+    ['https://quorvel.com@evil.example/a', 'tok', undefined],
     ['javascript:alert(1)', 'tok', undefined],
     ['tel:10086', 'tok', undefined],
     ['not an address', 'tok', undefined],

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import type { RouteName } from '../../navigator/route_params';
+import { addressWithToken } from '../../util/links';
 
 /** Where "收银台" leads: the cashier, or verification for a user the server reports unverified. */
 export function cashierTarget(isVerified: boolean): 'CounterPage' | 'RealNameAuthenticationPage' {
@@ -39,36 +40,12 @@ export function signInPictureAction(
   return token === '' ? 'signIn' : 'none';
 }
 
-function ownOrigin(url: URL): boolean {
-  if (url.protocol !== 'https:') return false;
-  const origins = [config.apiUrl, config.siteUrl].filter((o) => o.startsWith('https://'));
-  if (origins.includes(url.origin)) return true;
-  const bare = config.bareDomain.toLowerCase();
-  const host = url.hostname.toLowerCase();
-  return url.port === '' && (host === bare || host.endsWith('.' + bare));
-}
-
 /**
- * The address a banner tap opens, or undefined for none. The session token
- * goes only to the service's own https pages (it would otherwise end up in
- * other sites' logs), percent-encoded and joined to any query with "&".
+ * The address a banner tap opens, or undefined for none: the link with the
+ * session token on the service's own https pages.
  */
 export function bannerAddress(link: string | undefined, token: string): string | undefined {
-  if (!link) return undefined;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  if (!/^https?:\/\//i.test(link)) return undefined;
-  if (!ownOrigin(url)) return link;
-  const hashAt = link.indexOf('#');
-  const base = hashAt < 0 ? link : link.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : link.slice(hashAt);
-  const joiner = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
-  return `${base}${joiner}token=${encodeURIComponent(token)}${hash}`;
+  return addressWithToken(link, token);
 }
 
 /** The installed version passes only when the server lists it exactly; an empty list refuses every version. */

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model';
+import { serverPicturePath } from '../../util/server_picture';
 import { StringSpliteUtil } from '../../util/string_splite_util';
 
 /** One card face: the bank's name and icon, the number grouped in fours, the face picture. */
@@ -45,13 +46,20 @@ type Fields = {
   bankBg: string | undefined;
 };
 
+/** A picture path on the API server with its address in front; '' for a path that is not one there. */
+function pictureOn(apiUrl: string, path: string): string {
+  const checked = serverPicturePath(path);
+  return checked === undefined ? '' : apiUrl + checked;
+}
+
 function face(key: string, card: Fields, apiUrl: string): CardFace {
   return {
     key,
     id: card.id ?? '',
     name: card.name ?? '',
     number: StringSpliteUtil.getPayCodeStyleStr(card.cardNumber ?? ''),
-    icon: card.bankIcon ? apiUrl + card.bankIcon : undefined,
+    // '' : a path that is not on the API server, drawn as the placeholder.
+    icon: card.bankIcon ? pictureOn(apiUrl, card.bankIcon) : undefined,
     face: cardFace(card.bankBg),
   };
 }

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import { BankFindBankCardDao } from '../../dao/bank/bank_find_bank_card_dao';
 import { DeleteBankCardDao } from '../../dao/bank/delete_bank_card_dao';
@@ -29,6 +21,7 @@ import {
   type BankCards,
   type CardFace,
 } from './banks_cards';
+import { NetImage } from '../../platform/net_image';
 
 /** 银行卡: the credit cards, each to unbind, and the saving card to change. */
 export function BanksPage(_props: ScreenProps<'BanksPage'>) {
@@ -146,8 +139,8 @@ function Face({
         ]}
       >
         {card.icon !== undefined && (
-          <Image
-            source={{ uri: card.icon }}
+          <NetImage
+            source={card.icon === '' ? undefined : { uri: card.icon }}
             style={{ width: w(28), height: w(28) }}
             accessibilityIgnoresInvertColors
           />

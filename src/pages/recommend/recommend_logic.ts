@@ -1,8 +1,8 @@
 // Decisions of the invitation poster, apart from its drawing.
-import { config } from '../../config';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { Drawing, GalleryPermission } from '../../platform/capture_types';
 import { isList, isObject, type JsonValue } from '../../util/json_reader';
+import { serverPictureUrl } from '../../util/server_picture';
 
 export type PosterEntry = { image: string | undefined };
 
@@ -23,9 +23,9 @@ export function posterData(reply: ResponseEntityModel): PosterData {
   };
 }
 
-/** Server pictures load from the API server's address followed by the reply's path. */
+/** Server pictures load from the API server's address followed by the reply's path, a path there only. */
 export function pictureAddress(path: string | undefined): string | undefined {
-  return path === undefined ? undefined : config.apiUrl + path;
+  return serverPictureUrl(path);
 }
 
 /**

@@ -13,9 +13,8 @@ import { DialogUtil, type DialogHandle } from '../../util/dialog_util';
 import { GetCodeUtil, sendVerifyCodeUrl } from '../../util/get_code_util';
 import { isObject } from '../../util/json_reader';
 import { logger } from '../../util/logger';
-import { signOutSession } from '../../util/session';
+import { cancelAccountSession, signOutSession } from '../../util/session';
 import { h, sp, w } from '../../util/screen_util';
-import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
@@ -90,7 +89,7 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
       progress: false,
       session: false,
       onSuccess: () => {
-        void SharedPreferencesUtil.dispose()
+        void cancelAccountSession()
           .catch((error: unknown) => logger.error('preferences not cleared', error))
           .then(() => resetToLogin(navigation));
       },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { config as settings } from '../../config';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Fields } from '../../dao/road';
 import { BankModel } from '../../model/bank/bank_model';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -11,6 +10,8 @@ import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
 import { checkAmount, dataOf, intOf, textOf } from './centre_values';
+import { NetImage } from '../../platform/net_image';
+import { serverPicture } from '../../util/server_picture';
 
 /** What the subsidy and the profit-share withdrawals differ in. */
 export type WithdrawalConfig = {
@@ -235,9 +236,9 @@ export function WithdrawalPage({
             <View style={styles.row}>
               <View style={[styles.badge, { width: w(30), height: w(30), borderRadius: w(15) }]}>
                 {bank?.bankIcon ? (
-                  <Image
+                  <NetImage
                     accessibilityIgnoresInvertColors
-                    source={{ uri: settings.apiUrl + bank.bankIcon }}
+                    source={serverPicture(bank.bankIcon)}
                     style={{ width: w(22), height: w(22) }}
                   />
                 ) : null}

@@ -1,4 +1,5 @@
-import { goodsFields, isWebPage, splitSuggestion, suggestionsFor } from './shop_logic';
+import { webAddress } from '../../util/links';
+import { goodsFields, splitSuggestion, suggestionsFor } from './shop_logic';
 
 const HISTORY = ['iPhone', 'iPad', '蓝牙耳机', '🎧耳机', '🎧', 'a&b #c+d'];
 const DISCOVERY = ['手表', 'iPod'];
@@ -83,6 +84,6 @@ test.each<[string | undefined, boolean]>([
   ['https://', false],
   ['', false],
   [undefined, false],
-])('%s opens in the web view: %s', (url, expected) => {
-  expect(isWebPage(url)).toBe(expected);
+])('a goods address %s opens in the web view: %s', (url, expected) => {
+  expect(webAddress(url) !== undefined).toBe(expected);
 });

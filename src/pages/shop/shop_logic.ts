@@ -45,8 +45,3 @@ export function goodsFields({ token, keyword, page, catePid }: GoodsQuery): Fiel
   fields.token = token;
   return fields;
 }
-
-/** Only web pages open in the in-app web view; any other scheme opens nothing. */
-export function isWebPage(url: string | undefined): url is string {
-  return url !== undefined && /^https?:\/\/[^\s/]/i.test(url);
-}

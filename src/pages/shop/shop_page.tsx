@@ -16,16 +16,16 @@ import type { ParentCateModel } from '../../model/shop/parent_cate_model';
 import type { ShopModel } from '../../model/shop/shop_model';
 import { pushTabNavigator } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
-import { canLaunch } from '../../platform/url_launcher';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CategoryBar } from '../../widget/shop/category_bar';
 import { GoodsCard } from '../../widget/shop/goods_card';
+import { goodsPage } from '../../widget/shop/goods_page';
 import { SearchPill } from '../../widget/shop/search_pill';
 import { usePagedList } from '../../widget/use_paged_list';
 import { atListEnd } from '../../widget/use_end_reached';
-import { goodsFields, isWebPage } from './shop_logic';
+import { goodsFields } from './shop_logic';
 
 // The mall's model has no code of its own: every reply is read as it is.
 const READ_AS_IS = () => ({ code: 1, msg: '' });
@@ -79,10 +79,8 @@ export function ShopPage({ keyword: given }: { keyword?: string }) {
   };
 
   const onGood = async (good: GoodModel) => {
-    if (!isWebPage(good.url)) return;
-    const url = good.url;
-    if (!(await canLaunch(url)) || !request.owner.alive) return;
-    navigation.push('WebViewPage', { url, title: good.name ?? '' });
+    const page = await goodsPage(good);
+    if (page && request.owner.alive) navigation.push('WebViewPage', page);
   };
 
   const onScroll = useCallback(

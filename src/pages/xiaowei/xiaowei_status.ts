@@ -1,4 +1,7 @@
 import { isObject, type JsonValue } from '../../util/json_reader';
+import { serverPicturePath } from '../../util/server_picture';
+
+export { serverPicturePath };
 
 /** The parts of a merchant reply the screens decide on; texts only, a number matches nothing. */
 export type MerchantReply = {
@@ -77,17 +80,6 @@ export function qrStatusStep(reply: MerchantReply, hasMoney: boolean): QrStatusS
 /** What the QR screen does with the order's reply. */
 export type QrOrderStep =
   { kind: 'login' } | { kind: 'none' } | { kind: 'picture'; path: string } | { kind: 'home' }; // the server's message, then the home tab
-
-/**
- * The picture path must be a path on the API server: anything else ("@host",
- * "//host", a whole address) would send the request elsewhere, so it is
- * treated as no picture.
- */
-export function serverPicturePath(path: string | undefined): string | undefined {
-  if (path === undefined || !path.startsWith('/') || path.startsWith('//')) return undefined;
-  if (/[\s\\]/.test(path)) return undefined;
-  return path;
-}
 
 export function qrOrderStep(reply: { code: number; data: JsonValue | undefined }): QrOrderStep {
   if (reply.code === 0 || reply.code === 2) return { kind: 'login' };

@@ -1,12 +1,12 @@
 import { NetImage } from '../../platform/net_image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { config } from '../../config';
 import type { BannerModel } from '../../model/home/banner_model';
 import { bannerAddress } from '../../pages/home/home_rules';
 import { SlidingRow } from '../../platform/sliding_row';
 import { launch } from '../../platform/url_launcher';
 import { h, sp, w } from '../../util/screen_util';
+import { serverPicture } from '../../util/server_picture';
 
 const ADVANCE_MS = 3000;
 const TRANSITION_MS = 300;
@@ -42,7 +42,7 @@ export function BannerCarousel({ bannerList, token }: Props) {
 
   const picture = (banner: BannerModel) => (
     <NetImage
-      source={{ uri: config.apiUrl + (banner.image ?? '') }}
+      source={serverPicture(banner.image)}
       contentFit="cover"
       style={{ width, height, borderRadius: sp(8) }}
       accessible={false}

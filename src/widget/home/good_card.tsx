@@ -1,8 +1,8 @@
 import { NetImage } from '../../platform/net_image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
 import type { GoodModel } from '../../model/shop/good_model';
 import { h, sp, w } from '../../util/screen_util';
+import { serverPicture } from '../../util/server_picture';
 
 const PLACEHOLDER = require('../../../assets/images/login/dllogo.png');
 const FADE_MS = 300;
@@ -18,7 +18,7 @@ export function GoodCard({ good, onTap, style }: Props) {
       onPress={onTap}
     >
       <NetImage
-        source={{ uri: config.apiUrl + (good.mainImage ?? '') }}
+        source={serverPicture(good.mainImage)}
         placeholder={PLACEHOLDER}
         placeholderContentFit="contain"
         transition={FADE_MS}

@@ -1,8 +1,8 @@
 import { NetImage } from '../../platform/net_image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
 import type { GoodModel } from '../../model/shop/good_model';
 import { h, sp, w } from '../../util/screen_util';
+import { serverPicture } from '../../util/server_picture';
 
 const PLACEHOLDER = require('../../../assets/images/slogo.png');
 
@@ -22,7 +22,7 @@ export function GoodsCard({ good, onTap }: { good: GoodModel; onTap: () => void 
       style={[styles.card, { width: w(164), borderRadius: radius, marginBottom: h(10) }]}
     >
       <NetImage
-        source={good.mainImage === undefined ? undefined : { uri: config.apiUrl + good.mainImage }}
+        source={serverPicture(good.mainImage)}
         placeholder={PLACEHOLDER}
         placeholderContentFit="fill"
         contentFit="fill"
