@@ -141,6 +141,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // react-native-view-shot: every capture gives the same temporary file.
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/poster.png'),
+  releaseCapture: jest.fn(),
 }));
 
 // expo-media-library: permission granted and every save accepted unless a test says otherwise.

@@ -55,32 +55,77 @@ LEVEL_COLORS.forEach((color, i) => {
   ];
 });
 
-// Service row icons.
+// Service row icons: a white glyph on a coloured tile.
 const serviceIcon = (color, inner) =>
-  svg(30, 30, `<rect x="1" y="1" width="28" height="28" rx="9" fill="${color}"/>${inner}`);
-const bill = `<path d="M9 8 h12 v14 l-2-1.5 l-2 1.5 l-2-1.5 l-2 1.5 l-2-1.5 l-2 1.5 Z" fill="#FFFFFF"/>`;
-const card = `<rect x="7" y="9" width="16" height="12" rx="2" fill="#FFFFFF"/><rect x="7" y="12" width="16" height="2.4" fill="#00000033"/>`;
-const book = `<path d="M8 8 h10 a3 3 0 0 1 3 3 v11 h-10 a3 3 0 0 1 -3 -3 Z" fill="#FFFFFF"/>`;
-const shield = `<path d="M15 7 l7 3 v5 c0 4-3 7-7 8 c-4-1-7-4-7-8 v-5 Z" fill="#FFFFFF"/>`;
-[bill, card, book, shield].forEach((inner, i) => {
+  svg(30, 30, `<rect x="1" y="1" width="28" height="28" rx="9" fill="${color}"/>${inner(color)}`);
+// 账单: a receipt with its lines and a torn edge.
+const bill = (c) =>
+  `<path d="M9 7.5 h12 v15 l-2-1.5 l-2 1.5 l-2-1.5 l-2 1.5 l-2-1.5 l-2 1.5 Z" fill="#FFFFFF"/>` +
+  `<path d="M11.5 11.5 h7 M11.5 14.5 h7 M11.5 17.5 h4" stroke="${c}" stroke-width="1.5" stroke-linecap="round"/>`;
+// 银行卡: a bank card with its stripe and chip.
+const card = (c) =>
+  `<rect x="6.5" y="9" width="17" height="12" rx="2" fill="#FFFFFF"/>` +
+  `<rect x="6.5" y="11.6" width="17" height="2.4" fill="${c}" opacity="0.55"/>` +
+  `<rect x="9" y="16.2" width="4" height="2.6" rx="0.6" fill="${c}"/>` +
+  `<path d="M15.5 17.5 h5" stroke="${c}" stroke-width="1.3" stroke-linecap="round" opacity="0.7"/>`;
+// 我的账本: a ledger with its spine, ruled for money.
+const ledger = (c) =>
+  `<path d="M9.5 7 h11 a1.5 1.5 0 0 1 1.5 1.5 v14 a1.5 1.5 0 0 1 -1.5 1.5 h-11 a2 2 0 0 1 -2 -2 v-13 a2 2 0 0 1 2 -2 Z" fill="#FFFFFF"/>` +
+  `<path d="M10.5 7 v17" stroke="${c}" stroke-width="1.3" opacity="0.6"/>` +
+  `<path d="M13.5 10.8 l2.3 3 l2.3 -3 M15.8 13.8 v5 M13.6 15.2 h4.4 M13.6 17.4 h4.4" fill="none" stroke="${c}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+// 实名认证: a shield with a tick.
+const verified = (c) =>
+  `<path d="M15 6.5 l7 3 v5 c0 4.3-3 7.4-7 8.5 c-4-1.1-7-4.2-7-8.5 v-5 Z" fill="#FFFFFF"/>` +
+  `<path d="M11.6 14.8 l2.4 2.4 l4.4 -4.8" fill="none" stroke="${c}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>`;
+[bill, card, ledger, verified].forEach((inner, i) => {
   const colors = ['#F5675D', '#4779FF', '#F5A623', '#3CBF7A'];
   assets[`my/wd_mn${i + 1}.png`] = [serviceIcon(colors[i], inner), 90, 90];
   // Metro reads "@3x" as a density suffix, so these keep their base names.
   if (i > 0) assets[`my/wd_ba${i + 1}.png`] = [serviceIcon(colors[i], inner), 90, 90];
 });
 
-// Entry list icons.
-const ROW_COLORS = ['#C88D4E', '#4779FF', '#3CBF7A', '#F5675D', '#8E5CE6'];
-ROW_COLORS.forEach((color, i) => {
-  assets[`my/wd_mm${i + 1}.png`] = [
-    svg(
-      20,
-      20,
-      `<circle cx="10" cy="10" r="9" fill="${color}"/><circle cx="10" cy="10" r="3.2" fill="#FFFFFF"/>`,
-    ),
-    60,
-    60,
-  ];
+// Entry list icons: a white glyph on a coloured disc, 20 units.
+const rowIcon = (color, inner) =>
+  svg(20, 20, `<circle cx="10" cy="10" r="9.5" fill="${color}"/>${inner(color)}`);
+const white = 'fill="none" stroke="#FFFFFF" stroke-linecap="round" stroke-linejoin="round"';
+const ROWS = [
+  // 会员中心 / 服务商: a crown.
+  [
+    '#C88D4E',
+    () =>
+      `<path d="M5 13.5 L4.5 7 L7.6 9.6 L10 5.6 L12.4 9.6 L15.5 7 L15 13.5 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="0.8" stroke-linejoin="round"/>` +
+      `<path d="M5.4 15 h9.2" ${white} stroke-width="1.3"/>`,
+  ],
+  // 我的消息: a letter.
+  [
+    '#4779FF',
+    (c) =>
+      `<rect x="4.8" y="6.2" width="10.4" height="7.8" rx="1.4" fill="#FFFFFF"/>` +
+      `<path d="M5.4 7 L10 10.6 L14.6 7" fill="none" stroke="${c}" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  // 账户信息: a person.
+  [
+    '#3CBF7A',
+    () =>
+      `<circle cx="10" cy="7.6" r="2.6" fill="#FFFFFF"/>` +
+      `<path d="M5.3 15 c0.4-2.9 2.3-4.4 4.7-4.4 s4.3 1.5 4.7 4.4 Z" fill="#FFFFFF"/>`,
+  ],
+  // 我要推荐: sharing, one to two.
+  [
+    '#F5675D',
+    () =>
+      `<path d="M7 10 L13 6.6 M7 10 L13 13.4" ${white} stroke-width="1.3"/>` +
+      `<circle cx="6.6" cy="10" r="2" fill="#FFFFFF"/><circle cx="13.4" cy="6.4" r="2" fill="#FFFFFF"/><circle cx="13.4" cy="13.6" r="2" fill="#FFFFFF"/>`,
+  ],
+  // 关于我们: the information mark.
+  [
+    '#8E5CE6',
+    () =>
+      `<circle cx="10" cy="6.2" r="1.3" fill="#FFFFFF"/><path d="M10 9.2 V14.6" ${white} stroke-width="2.2"/>`,
+  ],
+];
+ROWS.forEach(([color, inner], i) => {
+  assets[`my/wd_mm${i + 1}.png`] = [rowIcon(color, inner), 60, 60];
 });
 assets['wd_go.png'] = [
   svg(

@@ -67,6 +67,7 @@ export type RootStackParamList = {
   // Home
   MyMassagePage: undefined;
   MyMassageContentPage: { id: string };
+  MyRecommendTestPage: undefined;
 
   // Bill, card accounts and plans
   AccountBookPage: undefined;

@@ -33,6 +33,7 @@ export const SCREENS: Screens = {
   ModifyBankPage: chunkScreen('ModifyBankPage'),
   MyMassagePage: chunkScreen('MyMassagePage'),
   MyMassageContentPage: chunkScreen('MyMassageContentPage'),
+  MyRecommendTestPage: chunkScreen('MyRecommendTestPage'),
   AccountBookPage: chunkScreen('AccountBookPage'),
   PayDetialPage: chunkScreen('PayDetialPage'),
   MyTaskPage: chunkScreen('MyTaskPage'),

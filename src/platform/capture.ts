@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
+import { logger } from '../util/logger';
 import type { CapturedPng, Drawing } from './capture_types';
 
 /** Renders the view to a PNG at the pixel ratio; the view must be mounted and laid out. */
@@ -13,4 +14,13 @@ export async function capturePng(
   const height = Math.round(drawing.height * pixelRatio);
   const uri = await captureRef(view, { format: 'png', result: 'tmpfile', width, height });
   return { uri, width, height };
+}
+
+/** Deletes the captured file from the cache (the library only removes its own temporary files). */
+export function releasePng(png: CapturedPng): void {
+  try {
+    releaseCapture(png.uri);
+  } catch (error) {
+    logger.error('captured picture not removed', error);
+  }
 }

@@ -46,3 +46,6 @@ export async function capturePng(
   });
   return { uri: canvas.toDataURL('image/png'), width, height };
 }
+
+/** The browser's PNG is a data address held in memory: there is no file to delete. */
+export function releasePng(_png: CapturedPng): void {}

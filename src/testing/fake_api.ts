@@ -101,3 +101,18 @@ export function held<T>() {
   });
   return { promise, release };
 }
+
+/**
+ * Makes the installed fake reject a request whose signal aborts, as a real fetch does,
+ * so the road's time-out can end a reply the fake holds back for ever.
+ */
+export function abortableFetch(): void {
+  const inner = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
+      inner(input, init).then(resolve, reject);
+    })) as typeof fetch;
+}

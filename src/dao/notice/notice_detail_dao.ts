@@ -1,14 +1,14 @@
-import { ResponseEntityModel } from '../../model/response_entity_model';
+import { NoticeDetailReply } from '../../model/notice/notice_detail_reply';
 import { COMMISSION_ERROR, getQuery, type Fields } from '../road';
 
 /** One notice by its id from the list. */
 export const NoticeDetailDao = {
-  fetch: (fields: Fields): Promise<ResponseEntityModel> =>
+  fetch: (fields: Fields): Promise<NoticeDetailReply> =>
     getQuery(
       '/notice/detail',
       fields,
       ['token', 'id'],
       COMMISSION_ERROR,
-      ResponseEntityModel.jsonFrom,
+      NoticeDetailReply.jsonFrom,
     ),
 };

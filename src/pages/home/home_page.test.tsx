@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
 import { BackHandler, Linking } from 'react-native';
+import { setRequestTimeout } from '../../dao/road';
 import { renderApp, stack } from '../../testing/app_frame';
 import {
   envelopeReply,
+  abortableFetch,
   held,
   installFakeApi,
   type FakeApi,
@@ -141,24 +143,36 @@ test('a city reply for a province no longer chosen is dropped', async () => {
 
 test.each([
   ['code 1 opens the success card', envelopeReply(1), 'success'],
-  ['code 0 ends the session', envelopeReply(0, '登录过期'), 'signIn'],
+  // On a write request code 0 is a refusal with a message, not the end of the session.
+  ['code 0 shows its msg', envelopeReply(0, '请先完成实名'), '请先完成实名'],
   ['code 2 ends the session', envelopeReply(2, '登录过期'), 'signIn'],
+  ['code 3 shows its msg', envelopeReply(3, '未实名'), '未实名'],
   ['another code shows its msg', envelopeReply(5, '今日已签到'), '今日已签到'],
-  ['a failure shows the failure text', { status: 500, body: {} }, '通讯异常'],
+  ['HTTP 500 shows the failure text', { status: 500, body: {} }, '通讯异常'],
+  ['a time-out shows the time-out text', 'timeout', '网络请求超时，请稍后重试'],
 ] as const)('"一键签到": %s', async (_name, reply, outcome) => {
-  api.on('/User/signIn', reply);
+  if (reply === 'timeout') {
+    api.on('/User/signIn', () => new Promise<FakeReply>(() => undefined));
+    abortableFetch();
+  } else api.on('/User/signIn', reply);
   const card = await openSignInCard();
+  const restore = reply === 'timeout' ? setRequestTimeout(50) : undefined;
   fireEvent.press(within(card).getByRole('button', { name: '一键签到' }));
   fireEvent.press(within(card).getByRole('button', { name: '一键签到' }));
-  if (outcome === 'success') {
-    await screen.findByLabelText('签到成功', { exact: true });
-    expect(screen.queryByLabelText('每日签到', { exact: true })).toBeNull();
-  } else if (outcome === 'signIn') {
-    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-  } else {
-    expect(await screen.findByText(outcome)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('签到成功', { exact: true })).toBeNull();
-    expect(screen.getByLabelText('每日签到', { exact: true })).toBeOnTheScreen();
+  try {
+    if (outcome === 'success') {
+      await screen.findByLabelText('签到成功', { exact: true });
+      expect(screen.queryByLabelText('每日签到', { exact: true })).toBeNull();
+    } else if (outcome === 'signIn') {
+      await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+    } else {
+      expect(await screen.findByText(outcome)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('签到成功', { exact: true })).toBeNull();
+      expect(screen.getByLabelText('每日签到', { exact: true })).toBeOnTheScreen();
+      expect(stack()).toEqual(['TabNavigator']);
+    }
+  } finally {
+    if (restore !== undefined) setRequestTimeout(restore);
   }
   // Two taps in a burst send once.
   expect(api.requests('/User/signIn')).toHaveLength(1);

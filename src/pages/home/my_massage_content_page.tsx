@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NoticeDetailDao } from '../../dao/notice/notice_detail_dao';
-import { NoticeDetailModdl } from '../../model/notice/notice_detail_moddl';
-import type { ResponseEntityModel } from '../../model/response_entity_model';
+import type { NoticeDetailModdl } from '../../model/notice/notice_detail_moddl';
+import type { NoticeDetailReply } from '../../model/notice/notice_detail_reply';
 import type { ScreenProps } from '../../navigator/route_params';
-import { isObject } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
@@ -22,8 +21,8 @@ export function MyMassageContentPage({ route }: ScreenProps<'MyMassageContentPag
   useEffect(() => {
     if (!session.ready) return;
     // Every code but 0 and 2 is read as data; data that is not an object leaves the card empty.
-    const read = (reply: ResponseEntityModel) => {
-      if (isObject(reply.data)) setDetail(NoticeDetailModdl.jsonFrom(reply.data));
+    const read = (reply: NoticeDetailReply) => {
+      if (reply.detail) setDetail(reply.detail);
     };
     void run(() => NoticeDetailDao.fetch({ token: session.token, id: String(id) }), {
       reading: true,

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoticeIndexDao } from '../../dao/notice/notice_index_dao';
-import { MessageModel } from '../../model/notice/message_model';
-import type { ResponseEntityModel } from '../../model/response_entity_model';
+import type { NoticePageModel } from '../../model/notice/notice_page_model';
 import type { ScreenProps } from '../../navigator/route_params';
-import { isList, isObject, readValue } from '../../util/json_reader';
 import { sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
@@ -12,21 +10,15 @@ import { TitleBar } from '../../widget/title_bar';
 import { useEndReached } from '../../widget/use_end_reached';
 import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 
-/** The notices of one page; a reply without "list" adds none. */
-export function noticesOf(reply: ResponseEntityModel): MessageModel[] {
-  const list = isObject(reply.data) ? readValue(reply.data, 'list') : undefined;
-  return isList(list) ? list.map((item) => MessageModel.jsonFrom(item)) : [];
-}
-
 /** 我的消息: the notices page by page; a card opens its detail. */
 export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
   const session = useSession('required');
   const request = useRequest();
   const token = session.token;
-  const notices = usePagedList<ResponseEntityModel, MessageModel>({
+  const notices = usePagedList({
     request,
     send: (page) => NoticeIndexDao.fetch({ token, p: String(page) }),
-    rows: noticesOf,
+    rows: (reply: NoticePageModel) => reply.list,
     // Codes 0 and 2 end the session; every other code is read as data, never as a refusal.
     read: sessionCodesOnly,
     loadOnMount: false,
@@ -41,6 +33,7 @@ export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
     <View style={styles.screen}>
       <TitleBar title="我的消息" />
       <FlatList
+        testID="notice-list"
         style={{ marginHorizontal: w(15), marginBottom: w(15) }}
         data={notices.rows}
         keyExtractor={(_item, index) => String(index)}

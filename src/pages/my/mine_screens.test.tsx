@@ -150,6 +150,19 @@ describe('MyPage', () => {
   });
 
   test.each([
+    [false, ['TabNavigator', 'TabNavigator'], { index: 2, reviewMode: false }],
+    [true, ['TabNavigator', 'MyRecommendTestPage'], undefined],
+  ])('review %p: "我要推荐" pushes %j', async (review, routes, params) => {
+    if (review) await signInSession(config.reviewTelephone, 'tok', 'pw');
+    await openMine(review);
+    await screen.findByText('张三');
+    await press('我要推荐');
+    await waitFor(() => expect(stack()).toEqual(routes));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    if (review) expect(await screen.findByText('分享')).toBeOnTheScreen();
+  });
+
+  test.each([
     ['/User/getUserInfo', 0],
     ['/User/getUserInfo', 2],
     ['/Server/getMeProfitDetail', 0],

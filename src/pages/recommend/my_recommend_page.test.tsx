@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { AppFrame } from '../../testing/app_frame';
 import { envelopeReply, held, installFakeApi } from '../../testing/fake_api';
@@ -35,10 +35,14 @@ beforeEach(async () => {
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   await SharedPreferencesUtil.dispose();
   await signInSession('13900000001', 'tok', 'pw');
+});
+
+/** The poster screen with two posters, and the small picture unless there is none. */
+async function openPosters(smImg: string | undefined = '/s.png') {
   installFakeApi({
     '/Server/getExtensionImg': envelopeReply(1, '', {
       list: [{ image: '/p1.png' }, { image: '/p2.png' }],
-      sm_img: '/s.png',
+      ...(smImg === undefined ? {} : { sm_img: smImg }),
     }),
   });
   render(
@@ -49,7 +53,7 @@ beforeEach(async () => {
     </AppFrame>,
   );
   await waitFor(() => expect(screen.getByRole('button', { name: '海报2' })).toBeOnTheScreen());
-});
+}
 
 /** Taps the thumbnail, then the large poster, which closes it. */
 async function choosePoster(name: string) {
@@ -58,6 +62,7 @@ async function choosePoster(name: string) {
 }
 
 test('the capture waits for the permission, then takes the whole poster from the kept copy at twice its size', async () => {
+  await openPosters();
   const permission = held<Permission>();
   jest.mocked(requestPermissionsAsync).mockReturnValueOnce(permission.promise);
   await choosePoster('海报2');
@@ -77,6 +82,11 @@ test('the capture waits for the permission, then takes the whole poster from the
     height: size.height * 2,
   });
   expect(Asset.create).toHaveBeenCalledWith('file:///tmp/poster.png');
+  // Once in the gallery, the captured file leaves the cache.
+  expect(releaseCapture).toHaveBeenCalledWith('file:///tmp/poster.png');
+  expect(jest.mocked(releaseCapture).mock.invocationCallOrder[0]).toBeGreaterThan(
+    jest.mocked(Asset.create).mock.invocationCallOrder[0]!,
+  );
   // The copy shows the chosen poster.
   expect(screen.getByTestId('kept-poster-poster', behind).props.source).toEqual([
     expect.objectContaining({ uri: expect.stringMatching(/\/p2\.png$/) }),
@@ -87,6 +97,7 @@ test.each([
   ['refused: 保存失败 and the way to the settings', answer(false, true), 1],
   ['refused for good: 保存失败 only', answer(false, false), 0],
 ])('permission %s; nothing is captured', async (_name, reply, settings) => {
+  await openPosters();
   jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(reply);
   await choosePoster('海报1');
   await waitFor(() => expect(screen.getByText('保存失败')).toBeOnTheScreen());
@@ -95,17 +106,64 @@ test.each([
 });
 
 test('a poster picture that failed to load is not saved: 保存失败', async () => {
+  await openPosters();
   await choosePoster('海报1');
   await picture('poster', 'error');
   await waitFor(() => expect(screen.getByText('保存失败')).toBeOnTheScreen());
   expect(captureRef).not.toHaveBeenCalled();
 });
 
-test('a gallery that refuses the picture: 保存失败', async () => {
+test('a gallery that refuses the picture: 保存失败, and the captured file is deleted', async () => {
+  await openPosters();
   jest.mocked(Asset.create).mockRejectedValueOnce(new Error('full'));
   await choosePoster('海报1');
   await picture('poster', 'load');
   await picture('small', 'load');
   await waitFor(() => expect(screen.getByText('保存失败')).toBeOnTheScreen());
   expect(captureRef).toHaveBeenCalledTimes(1);
+  expect(releaseCapture).toHaveBeenCalledWith('file:///tmp/poster.png');
 });
+
+type Picture = 'loads' | 'fails';
+const rows: [Picture, Picture | 'absent', 'granted' | 'refused'][] = [];
+for (const poster of ['loads', 'fails'] as const)
+  for (const small of ['loads', 'fails', 'absent'] as const)
+    for (const permission of ['granted', 'refused'] as const)
+      rows.push([poster, small, permission]);
+
+test.each(rows)(
+  'poster %s, small picture %s, permission %s; a second tap after a failure saves',
+  async (poster, small, permission) => {
+    await openPosters(small === 'absent' ? undefined : '/s.png');
+    if (permission === 'refused')
+      jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer(false));
+    await choosePoster('海报1');
+    await picture('poster', poster === 'loads' ? 'load' : 'error');
+    if (small !== 'absent') await picture('small', small === 'loads' ? 'load' : 'error');
+    // Only the permission and the poster itself decide; the small picture is saved as it shows.
+    const saves = permission === 'granted' && poster === 'loads';
+    expect(await screen.findByText(saves ? '已保存' : '保存失败')).toBeOnTheScreen();
+    expect(captureRef).toHaveBeenCalledTimes(saves ? 1 : 0);
+    expect(releaseCapture).toHaveBeenCalledTimes(saves ? 1 : 0);
+    if (saves) return;
+
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    const smallBefore =
+      small === 'absent' ? undefined : screen.getByTestId('kept-poster-small', behind);
+    const posterBefore = screen.getByTestId('kept-poster-poster', behind);
+    await choosePoster('海报1');
+    // A picture that failed is asked for again (a new view); one that came stays as it is.
+    if (poster === 'fails') {
+      expect(screen.getByTestId('kept-poster-poster', behind)).not.toBe(posterBefore);
+      await picture('poster', 'load');
+    } else expect(screen.getByTestId('kept-poster-poster', behind)).toBe(posterBefore);
+    if (small === 'fails') {
+      expect(screen.getByTestId('kept-poster-small', behind)).not.toBe(smallBefore);
+      await picture('small', 'load');
+    }
+    expect(await screen.findByText('已保存')).toBeOnTheScreen();
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(releaseCapture).toHaveBeenCalledTimes(1);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(2);
+  },
+);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GetInviteImageDao } from '../../dao/home/get_invite_image_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { capturePng } from '../../platform/capture';
+import { capturePng, releasePng } from '../../platform/capture';
 import {
   openAppSettings,
   requestGalleryPermission,
@@ -31,6 +31,9 @@ export type MyRecommendPageState = {
   list: readonly PosterEntry[];
   smImg: string | undefined;
   index: number;
+  /** Grows each time the kept copy asks again for a picture that failed. */
+  posterAttempt: number;
+  smallAttempt: number;
 };
 
 // A picture that has not come by then is taken as failed.
@@ -45,6 +48,8 @@ export function MyRecommendPage() {
     list: [],
     smImg: undefined,
     index: 0,
+    posterAttempt: 0,
+    smallAttempt: 0,
   });
   // The copy of the large poster that stays mounted for the capture.
   const repaintKey = useRef<View>(null);
@@ -100,10 +105,16 @@ export function MyRecommendPage() {
     const progress = DialogUtil.openProgress(owner);
     let saved = false;
     try {
-      const pictures = [posterUri, smallUri].filter((uri): uri is string => uri !== undefined);
-      if (posterUri !== undefined && (await watch.wait(pictures, PICTURE_TIMEOUT_MS))) {
-        const drawing = posterDrawing(size, w(1), posterUri, smallUri);
-        saved = await savePngToGallery(await capturePng(repaintKey, drawing, 2));
+      // Only the poster is waited for: without the small picture it is saved as it shows.
+      if (posterUri !== undefined && (await watch.wait([posterUri], PICTURE_TIMEOUT_MS))) {
+        const shownSmall = watch.loaded(smallUri) ? smallUri : undefined;
+        const drawing = posterDrawing(size, w(1), posterUri, shownSmall);
+        const png = await capturePng(repaintKey, drawing, 2);
+        try {
+          saved = await savePngToGallery(png);
+        } finally {
+          releasePng(png);
+        }
       }
     } catch (error) {
       logger.error('poster not captured', error);
@@ -113,7 +124,18 @@ export function MyRecommendPage() {
   };
 
   const onThumbnail = (i: number) => {
-    setState((before) => ({ ...before, index: i }));
+    const poster = posterAt(i);
+    // The kept copy loads another poster: it counts once it has come.
+    if (poster !== undefined && poster !== posterAt(state.index)) watch.forget(poster);
+    // A picture that failed before is asked for again.
+    const posterAgain = watch.retry(poster);
+    const smallAgain = watch.retry(smallUri);
+    setState((before) => ({
+      ...before,
+      index: i,
+      posterAttempt: before.posterAttempt + (posterAgain ? 1 : 0),
+      smallAttempt: before.smallAttempt + (smallAgain ? 1 : 0),
+    }));
     // The permission prompt may show over the poster; the capture waits for both.
     void capturePngAt(i, requestGalleryPermission());
   };
@@ -132,6 +154,8 @@ export function MyRecommendPage() {
           {...size}
           posterUri={posterAt(state.index)}
           smallUri={smallUri}
+          posterAttempt={state.posterAttempt}
+          smallAttempt={state.smallAttempt}
           onPicture={(uri, loaded) => watch.settle(uri, loaded)}
         />
       </View>

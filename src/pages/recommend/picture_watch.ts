@@ -12,6 +12,23 @@ export class PictureWatch {
     this.waiting.forEach((wake) => wake());
   }
 
+  /** True once the picture has loaded. */
+  loaded(uri: string | undefined): boolean {
+    return uri !== undefined && this.settled.get(uri) === true;
+  }
+
+  /** Counts the picture as not yet loaded: its view is about to load it again. */
+  forget(uri: string): void {
+    this.settled.delete(uri);
+  }
+
+  /** Forgets a picture that failed, so it can be asked for again; true when it had failed. */
+  retry(uri: string | undefined): boolean {
+    if (uri === undefined || this.settled.get(uri) !== false) return false;
+    this.settled.delete(uri);
+    return true;
+  }
+
   /** True once every picture has loaded; false when one failed or the time ran out. */
   wait(uris: readonly string[], timeoutMs: number): Promise<boolean> {
     return new Promise((resolve) => {

@@ -1,7 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp, stack } from '../../testing/app_frame';
-import { envelopeReply, installFakeApi, type FakeApi } from '../../testing/fake_api';
+import { setRequestTimeout } from '../../dao/road';
+import {
+  abortableFetch,
+  envelopeReply,
+  installFakeApi,
+  type FakeApi,
+  type FakeReply,
+} from '../../testing/fake_api';
 import { readSessionRecord, signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
@@ -184,31 +191,44 @@ describe('the show-status switch', () => {
   });
 
   test.each([
-    ['code 1 opens the code dialog', 1, 'dialog'],
-    ['code 3 shows its msg and asks for no code', 3, 'msg'],
-    ['code 0 ends the session', 0, 'login'],
-    ['code 2 ends the session', 2, 'login'],
-  ])('the cancellation code request: %s', async (_name, code, outcome) => {
+    ['code 1 opens the code dialog', envelopeReply(1, '已发送'), 'dialog'],
+    // A write: code 0 is the server's refusal with its msg, not the end of the session.
+    ['code 0 shows its msg and asks for no code', envelopeReply(0, '发送失败'), '发送失败'],
+    ['code 2 ends the session', envelopeReply(2, '发送失败'), 'login'],
+    ['code 3 shows its msg and asks for no code', envelopeReply(3, '发送失败'), '发送失败'],
+    ['another code shows its msg', envelopeReply(7, '发送太频繁'), '发送太频繁'],
+    ['HTTP 500 shows the failure text', { status: 500, body: {} }, '通讯异常'],
+    ['a time-out shows the time-out text', 'timeout', '网络请求超时，请稍后重试'],
+  ] as const)('the cancellation code request: %s', async (_name, reply, outcome) => {
     const api = installFakeApi({
       '/User/getUserInfo': envelopeReply(1, '', {}),
-      '/Dologin/sendVerifyCode': envelopeReply(code, '发送失败'),
+      '/Dologin/sendVerifyCode':
+        reply === 'timeout' ? () => new Promise<FakeReply>(() => undefined) : reply,
       '/User/cancel_user': envelopeReply(1, ''),
     });
+    if (reply === 'timeout') abortableFetch();
     await openScreen('MemberSetPage');
     fireEvent.press(await screen.findByRole('button', { name: '注销账号' }));
-    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
-    if (outcome === 'login') {
-      await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-      await expect(readSessionRecord()).resolves.toBeDefined();
-    } else if (outcome === 'msg') {
-      expect(await screen.findByText('发送失败')).toBeOnTheScreen();
-      expect(screen.queryByText('短信验证码')).toBeNull();
-    } else {
-      fireEvent.changeText(await screen.findByLabelText('验证码'), '1234');
-      fireEvent.press(screen.getByRole('button', { name: '确定' }));
-      await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-      expect(field(api, '/User/cancel_user', 'code')).toEqual(['1234']);
-      await expect(SharedPreferencesUtil.getValue('is_first', 'bool')).resolves.toBeUndefined();
+    const restore = reply === 'timeout' ? setRequestTimeout(50) : undefined;
+    try {
+      fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+      if (outcome === 'login') {
+        await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+        await expect(readSessionRecord()).resolves.toBeDefined();
+      } else if (outcome === 'dialog') {
+        fireEvent.changeText(await screen.findByLabelText('验证码'), '1234');
+        fireEvent.press(screen.getByRole('button', { name: '确定' }));
+        await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+        expect(field(api, '/User/cancel_user', 'code')).toEqual(['1234']);
+        await expect(SharedPreferencesUtil.getValue('is_first', 'bool')).resolves.toBeUndefined();
+      } else {
+        expect(await screen.findByText(outcome)).toBeOnTheScreen();
+        expect(screen.queryByText('短信验证码')).toBeNull();
+        expect(stack()).toEqual(['MemberSetPage']);
+        await expect(readSessionRecord()).resolves.toBeDefined();
+      }
+    } finally {
+      if (restore !== undefined) setRequestTimeout(restore);
     }
     expect(field(api, '/Dologin/sendVerifyCode', 'type')).toEqual(['cancel']);
   });

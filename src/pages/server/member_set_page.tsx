@@ -106,8 +106,7 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
         }),
       {
         progress: false,
-        // Code 0, like 2, ends the session here: no code was sent to ask for.
-        reading: true,
+        // A write: code 0 is a refusal whose msg shows; only code 2 ends the session.
         onSuccess: () =>
           DialogUtil.openCustomDialog(owner, (handle) => (
             <CodeDialog

@@ -71,7 +71,7 @@ export function CustomAlertDialog({ card, owner, navigation }: CardProps) {
     void request.run(
       () => UserSignInDao.fetch({ token, sign_province: signProvince, sign_city: signCity }),
       {
-        reading: true,
+        // A write: code 0 is a refusal whose msg shows; only code 2 ends the session.
         onSuccess: () => {
           card.close();
           openCustomOkDialog(owner, navigation);

@@ -46,8 +46,9 @@ function useRows({ levelType, flag, agreementAddress }: Props, review: boolean):
     {
       picture: require('../../../assets/images/my/wd_mm4.png'),
       text: '我要推荐',
-      // The review account's referral page is the referral tab in review mode.
-      onPress: () => pushTabNavigator(navigation, 2, review),
+      // The review account gets its fixed share picture; everyone else the referral tab.
+      onPress: () =>
+        review ? navigation.push('MyRecommendTestPage') : pushTabNavigator(navigation, 2, false),
     },
     {
       picture: require('../../../assets/images/my/wd_mm5.png'),

@@ -11,18 +11,22 @@ type Props = {
   smallUri: string | undefined;
   /** Told when a picture has loaded (true) or failed (false). */
   onPicture?: (uri: string, loaded: boolean) => void;
+  /** A new number asks for the picture again (after it failed). */
+  posterAttempt?: number;
+  smallAttempt?: number;
   testID?: string;
 };
 
 /** The large poster: the poster picture with the user's small picture in a white frame at its lower left. */
 export const PosterView = forwardRef<View, Props>(function PosterView(
-  { width, height, posterUri, smallUri, onPicture, testID },
+  { width, height, posterUri, smallUri, onPicture, posterAttempt = 0, smallAttempt = 0, testID },
   ref,
 ) {
   const box = smallPictureBox({ width, height }, w(1));
   return (
     <View ref={ref} collapsable={false} style={{ width, height }} testID={testID}>
       <NetImage
+        key={posterAttempt}
         testID={testID && `${testID}-poster`}
         source={posterUri === undefined ? undefined : { uri: posterUri }}
         contentFit="fill"
@@ -42,6 +46,7 @@ export const PosterView = forwardRef<View, Props>(function PosterView(
           <Text />
         ) : (
           <PlainImage
+            key={smallAttempt}
             testID={testID && `${testID}-small`}
             source={{ uri: smallUri }}
             style={{ width: box.side, height: box.side }}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/core';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { noticeUrl } from '../../pages/server/centre_values';
 import type { RootNavigation } from '../../navigator/route_params';
@@ -10,15 +10,48 @@ type Props = {
   currentIndex: number;
 };
 
-type Button = { index: number; label: string | undefined; a11y: string };
+type Button = {
+  index: number;
+  label: string | undefined;
+  a11y: string;
+  /** The picture while this button's screen shows, and otherwise. */
+  current: ImageSourcePropType;
+  other: ImageSourcePropType;
+};
+
+const MIDDLE = require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb0.png');
 
 // Left to right; the middle one is the centre's home and carries no label.
 const BUTTONS: readonly Button[] = [
-  { index: 1, label: '服务商', a11y: '服务商' },
-  { index: 2, label: '用户', a11y: '用户' },
-  { index: 0, label: undefined, a11y: '我的收益' },
-  { index: 3, label: '交易', a11y: '交易' },
-  { index: 4, label: '须知', a11y: '须知' },
+  {
+    index: 1,
+    label: '服务商',
+    a11y: '服务商',
+    current: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb1_1.png'),
+    other: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb1_0.png'),
+  },
+  {
+    index: 2,
+    label: '用户',
+    a11y: '用户',
+    current: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb2_1.png'),
+    other: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb2_0.png'),
+  },
+  { index: 0, label: undefined, a11y: '我的收益', current: MIDDLE, other: MIDDLE },
+  {
+    index: 3,
+    label: '交易',
+    a11y: '交易',
+    current: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb3_1.png'),
+    other: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb3_0.png'),
+  },
+  {
+    index: 4,
+    label: '须知',
+    a11y: '须知',
+    current: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb4_1.png'),
+    other: require('../../../assets/images/service_provider/bottom_navigation_button/fws_bb4_0.png'),
+  },
 ];
 
 /** The centre's own bottom bar: each tap on another button pushes its screen. */
@@ -63,29 +96,17 @@ export function BottomNavigationCustomBar({ currentIndex }: Props) {
             style={styles.button}
           >
             {middle ? (
-              <View
-                style={[
-                  styles.middle,
-                  { width: w(46), height: w(46), borderRadius: w(23), marginTop: -h(14) },
-                ]}
-              >
-                <Text allowFontScaling={false} style={[styles.middleText, { fontSize: sp(18) }]}>
-                  ¥
-                </Text>
-              </View>
+              <Image
+                source={MIDDLE}
+                style={{ width: w(46), height: w(46), marginTop: -h(14) }}
+                accessibilityIgnoresInvertColors
+              />
             ) : (
               <>
-                <View
-                  style={[
-                    styles.icon,
-                    {
-                      width: w(22),
-                      height: w(22),
-                      borderRadius: w(6),
-                      backgroundColor: current ? '#C88D4E' : '#FFFFFF',
-                      borderColor: current ? '#C88D4E' : '#B5B5B5',
-                    },
-                  ]}
+                <Image
+                  source={current ? button.current : button.other}
+                  style={{ width: w(22), height: w(22) }}
+                  accessibilityIgnoresInvertColors
                 />
                 <Text style={[styles.label, { fontSize: sp(11), marginTop: h(3) }]}>
                   {button.label}
@@ -109,8 +130,5 @@ const styles = StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 44 },
-  icon: { borderWidth: 1.5 },
   label: { color: '#676767' },
-  middle: { backgroundColor: '#C88D4E', alignItems: 'center', justifyContent: 'center' },
-  middleText: { color: '#FFFFFF', fontWeight: '700' },
 });
