@@ -150,11 +150,13 @@ test.each(rows)(
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     const smallBefore =
       small === 'absent' ? undefined : screen.getByTestId('kept-poster-small', behind);
-    const posterBefore = screen.getByTestId('kept-poster-poster', behind);
+    // A failed poster gives way to the placeholder until it is asked for again.
+    const posterBefore = screen.queryByTestId('kept-poster-poster', behind);
+    expect(posterBefore === null).toBe(poster === 'fails');
     await choosePoster('海报1');
     // A picture that failed is asked for again (a new view); one that came stays as it is.
     if (poster === 'fails') {
-      expect(screen.getByTestId('kept-poster-poster', behind)).not.toBe(posterBefore);
+      expect(screen.getByTestId('kept-poster-poster', behind)).toBeOnTheScreen();
       await picture('poster', 'load');
     } else expect(screen.getByTestId('kept-poster-poster', behind)).toBe(posterBefore);
     if (small === 'fails') {
