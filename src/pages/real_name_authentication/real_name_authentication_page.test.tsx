@@ -19,12 +19,12 @@ import { RealNameAuthenticationInfoPage } from './real_name_authentication_info_
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 
 // The phone's own FormData (the test environment's is Node's), so the file
-// part is the { uri, name, type } the app sends from a phone.
+// part is the one the app appends on a phone: its name, type and bytes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RNFormData = require('react-native/Libraries/Network/FormData').default;
 global.FormData = RNFormData;
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+type Part = { fieldName: string; string?: string; name?: string; type?: string };
 type Sent = { path: string; fields: [string, string][]; files: Omit<Part, 'string'>[] };
 type Body = { code: number; msg: string; data?: unknown };
 type Answer = Body | { status: number } | Promise<Body>;
@@ -85,7 +85,6 @@ async function fakeFetch(url: string, init: { body?: unknown }): Promise<object>
       else
         request.files.push({
           fieldName: part.fieldName,
-          uri: part.uri,
           name: part.name,
           type: part.type,
         });
@@ -222,7 +221,6 @@ test.each([
         files: [
           {
             fieldName: 'id_card_positive_image',
-            uri: 'file:///photos/card.png',
             name: 'card.png',
             type: 'image/jpg',
           },
