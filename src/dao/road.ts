@@ -272,6 +272,8 @@ async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Pr
   // A redirect would carry the body (token, password) to wherever it points, and its
   // reply would be taken as the API's: it fails like no reply instead.
   init.redirect = 'error';
+  // No cookie jar: a cookie a reply or the in-app web view set never travels with a request.
+  init.credentials = 'omit';
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
