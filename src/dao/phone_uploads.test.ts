@@ -1,8 +1,8 @@
 // The uploads as a phone sends them: the phone's photo part and React Native's
 // FormData with Expo's patch, encoded by the JavaScript half of Expo's fetch
 // (its real body encoder), sent to a server on 127.0.0.1. Only what cannot run
-// in Node is stood in for: the file system's native module (reading a real
-// file on disk) and the native transport (Node's fetch).
+// in Node is stood in for: the file system's native module (over real files on
+// disk) and the native transport (Node's fetch).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -27,35 +27,11 @@ import { UserUploadOrcDao } from './user/user_upload_orc_dao';
 jest.mock('../platform/photo_part', () => jest.requireActual('../platform/photo_part.ts'));
 jest.mock('../platform/http_fetch', () => ({ httpFetch: jest.fn() }));
 
-// expo-file-system's native module, as far as File needs it: a file at a file:// uri.
-// (By its path: the package exports only its entry.)
+// expo-file-system's native module over real files; File itself is the library's.
 jest.mock('expo-modules-core', () => ({ uuid: { v4: () => '0' } }));
-jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
-  const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
-  const { fileURLToPath } = jest.requireActual<typeof import('node:url')>('node:url');
-  class FileSystemFile {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    validatePath(): void {}
-    async bytes(): Promise<Uint8Array> {
-      return new Uint8Array(await readFile(fileURLToPath(this.uri)));
-    }
-    // The native side guesses the type from the extension; the part must not use it.
-    get type(): string {
-      return this.uri.endsWith('.png') ? 'image/png' : 'image/jpeg';
-    }
-  }
-  class FileSystemDirectory {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    validatePath(): void {}
-  }
-  return { __esModule: true, default: { FileSystemFile, FileSystemDirectory } };
-});
+jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () =>
+  jest.requireActual('../testing/native_file_system'),
+);
 
 type Received = { url: string; headers: IncomingHttpHeaders; body: Buffer };
 type Part = { name: string; value?: string; fileName?: string; type?: string; bytes?: Buffer };
