@@ -21,8 +21,12 @@ module.exports = {
       // The parser as phones have it, ready at once: models are read without a request first.
       moduleNameMapper: { '^(\\.{1,2}/.*)ast_parser$': '<rootDir>/src/util/ast_parser.ts' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // The preset turns process.env into an import of this ES module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      // The preset turns process.env into an import of this ES module. The phone's
+      // upload path is tested through Expo's fetch encoder, React Native's FormData
+      // and expo-file-system's File, which ship as source.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(expo/virtual|expo/src/winter|expo/src/utils|expo-file-system/src|react-native/Libraries/Network)/)',
+      ],
     },
     {
       // Browser tests: the web export and the stand-in server, run by `npm run e2e`.

@@ -106,6 +106,29 @@ jest.mock('expo-camera', () => {
     takePictureAsync,
   };
 });
+// The road's HTTP client: the global fetch, which the screens' fake API replaces.
+jest.mock('./src/platform/http_fetch', () => ({
+  httpFetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
+}));
+// expo-file-system: every file in the cache reads as a few JPEG bytes; deletions
+// are recorded (jest.mocked(File.prototype.delete)).
+jest.mock('expo-file-system', () => {
+  const CACHE = 'file:///data/cache/';
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return true;
+    }
+    async arrayBuffer() {
+      return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]).buffer;
+    }
+  }
+  Object.assign(File.prototype, { delete: jest.fn() });
+  return { File, Paths: { cache: { uri: CACHE } } };
+});
 // The push client (jpush-react-native, jcore-react-native): no id until a test gives one.
 jest.mock('jpush-react-native', () => ({
   __esModule: true,

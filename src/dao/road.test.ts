@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { format } from 'node:url';
 import { pointApiAt } from '../../e2e/contract_table';
 import { ResponseEntityModel } from '../model/response_entity_model';
+import * as httpClient from '../platform/http_fetch';
 import type { Photo } from '../platform/photo';
 import { MAX_JSON_DEPTH, ReplyDecodeError } from '../util/json_reader';
 import {
@@ -44,6 +45,8 @@ type Answer = {
   headers?: Record<string, string>;
   /** Sent in pieces without content-length. */
   chunks?: Buffer[];
+  /** Answered this many milliseconds after the request arrived. */
+  delayMs?: number;
 };
 
 let server: Server;
@@ -69,23 +72,34 @@ beforeAll(async () => {
         held.push(response);
         return;
       }
-      response.writeHead(answer.status ?? 200, {
-        'content-type': answer.type ?? 'application/json',
-        ...answer.headers,
-      });
-      if (answer.chunks !== undefined) {
-        // The client may stop reading midway; a broken pipe is expected then.
+      if (answer.delayMs !== undefined) {
+        const { delayMs, ...rest } = answer;
+        // The client may have given up meanwhile.
         response.on('error', () => undefined);
-        for (const chunk of answer.chunks) response.write(chunk);
-        response.end();
+        setTimeout(() => reply(response, rest), delayMs);
         return;
       }
-      response.end(answer.body ?? '{"code":1,"msg":""}');
+      reply(response, answer);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = loopback((server.address() as AddressInfo).port);
 });
+
+function reply(response: ServerResponse, given: Answer): void {
+  response.writeHead(given.status ?? 200, {
+    'content-type': given.type ?? 'application/json',
+    ...given.headers,
+  });
+  if (given.chunks !== undefined) {
+    // The client may stop reading midway; a broken pipe is expected then.
+    response.on('error', () => undefined);
+    for (const chunk of given.chunks) response.write(chunk);
+    response.end();
+    return;
+  }
+  response.end(given.body ?? '{"code":1,"msg":""}');
+}
 
 beforeEach(() => {
   pointApiAt(origin);
@@ -503,11 +517,45 @@ describe('uploads', () => {
     expect(received).toHaveLength(0);
   });
 
+  test('a photo upload waits longer than other requests for its reply', async () => {
+    const previous = setRequestTimeout(150);
+    try {
+      // Twice the plain time-out: well past it, well inside the upload's.
+      answer = { delayMs: 300 };
+      expect(failureText(await outcome(envelope()))).toBe(TIMEOUT_TEXT);
+      expect(await outcome(UserUploadOrcDao.fetch({ type: '1' }, [png]))).toMatchObject({
+        code: 1,
+      });
+      // Without a photo the plain time-out holds.
+      expect(failureText(await outcome(SubmitAuthenticationDao.fetch({ token: 't' }, [])))).toBe(
+        TIMEOUT_TEXT,
+      );
+    } finally {
+      setRequestTimeout(previous);
+    }
+  });
+
   test('an upload answered 500 fails with the text "通讯异常" itself', async () => {
     answer = { status: 500, body: '{"code":1,"msg":"","data":{"url":"/x.jpg"}}' };
     await expect(UserUploadOrcDao.fetch({ type: '2' }, [png])).rejects.toBe(TONGXUN_TEXT.text);
     expect(received[0]?.url).toBe('/User/uploadOrc');
   });
+});
+
+test('every request goes without cookies and refuses redirects', async () => {
+  const client = jest.spyOn(httpClient, 'httpFetch');
+  try {
+    await envelope();
+    await postForm('/User/getUserInfo', { token: 't' }, TONGXIN_TEXT, ResponseEntityModel.jsonFrom);
+    await getQuery('/User/signQuery', { token: 't' }, ['token'], TONGXUN_ERROR, (v) => v);
+    await postJsonToUrl(`${origin}/Dologin/sendSms`, {}, TONGXUN_ERROR, (v) => v);
+    await SubmitAuthenticationDao.fetch({ token: 't' }, []);
+    expect(client.mock.calls.map(([, init]) => [init.credentials, init.redirect])).toEqual(
+      Array.from({ length: 5 }, () => ['omit', 'error']),
+    );
+  } finally {
+    client.mockRestore();
+  }
 });
 
 describe('strict UTF-8 without TextDecoder', () => {

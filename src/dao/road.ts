@@ -10,7 +10,10 @@
 // Nothing here adds headers of its own, retries, or logs: URLs, field maps and
 // bodies carry tokens, passwords and card numbers. Each request has a time-out,
 // since the phone's HTTP client may wait for ever on a connection that hangs.
+// The client is our own platform module (Expo's fetch on phones), never whatever
+// the global fetch happens to be.
 import { config } from '../config';
+import { httpFetch } from '../platform/http_fetch';
 import type { Photo } from '../platform/photo';
 import { appendPhotoPart } from '../platform/photo_part';
 import { loadAstParser } from '../util/ast_parser';
@@ -208,8 +211,8 @@ function tooLarge(): ReplyDecodeError {
 }
 
 // Reads the body up to the limit: refused early from content-length when the server
-// gives one, else as soon as the bytes read pass it. Clients without a readable stream
-// (React Native) read it whole and are checked afterwards.
+// gives one, else as soon as the bytes read pass it. A client without a readable
+// stream (a test fake) is read whole and checked afterwards.
 async function readLimited(response: Response): Promise<ArrayBuffer> {
   // Minimal clients (and test fakes) may give no headers at all.
   const headers = response.headers as Headers | undefined;
@@ -269,6 +272,8 @@ async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Pr
   // A redirect would carry the body (token, password) to wherever it points, and its
   // reply would be taken as the API's: it fails like no reply instead.
   init.redirect = 'error';
+  // No cookie jar: a cookie a reply or the in-app web view set never travels with a request.
+  init.credentials = 'omit';
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -278,9 +283,9 @@ async function exchange(url: string, init: RequestInit, limitMs = timeoutMs): Pr
   const parser = loadAstParser();
   parser.catch(() => undefined);
   try {
-    const response = await fetch(url, init);
-    // The phones' fetch follows redirects whatever `redirect` says; at least their
-    // reply from elsewhere is not taken as the API's.
+    const response = await httpFetch(url, init);
+    // Should a client follow a redirect whatever `redirect` says, its reply from
+    // elsewhere is still not taken as the API's.
     if (response.redirected || !sameOrigin(response.url, url)) {
       throw new TypeError('reply came from another address');
     }

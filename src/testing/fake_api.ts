@@ -44,7 +44,7 @@ function readBody(body: unknown): Pick<FakeRequest, 'fields' | 'files'> {
   const fields: [string, string][] = [];
   const files: { field: string; name: string }[] = [];
   // The phone's FormData (react-native/Libraries/Network/FormData) lists its parts;
-  // a file part is the { uri, name, type } the app appended.
+  // a file part is the object the app appended (its name, type and bytes).
   const phoneParts = (body as { getParts?: () => PhonePart[] } | undefined)?.getParts?.();
   if (phoneParts) {
     for (const part of phoneParts) {

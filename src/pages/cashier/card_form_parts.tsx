@@ -18,6 +18,7 @@ import type { Photo } from '../../platform/photo';
 import { DialogUtil, type DialogOwner } from '../../util/dialog_util';
 import { logger } from '../../util/logger';
 import { h, sp, w } from '../../util/screen_util';
+import { useKeptPhotos } from '../../util/use_kept_photos';
 import { CAMERA_FAILED, CAMERA_REFUSED } from '../real_name_authentication/camera_texts';
 import { CoralButton } from '../../widget/coral_button';
 import { TitleBar } from '../../widget/title_bar';
@@ -75,6 +76,8 @@ export function CardPicture({ source, caption }: { source: number; caption: stri
  */
 export function useCardPhoto(owner: DialogOwner) {
   const [photo, setPhoto] = useState<Photo | undefined>(undefined);
+  // Sent again on every submission: kept until replaced or the screen is left.
+  useKeptPhotos([photo]);
   const take = async () => {
     try {
       const taken = await pickImage('camera');

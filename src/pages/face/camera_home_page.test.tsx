@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import { Text } from 'react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { releaseCamera } from '../../platform/camera_handles';
 import { AppFrame, stack } from '../../testing/app_frame';
-import { envelopeReply, installFakeApi } from '../../testing/fake_api';
+import { envelopeReply, installFakeApi, type FakeReply } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { CameraHomePage } from './camera_home_page';
@@ -31,6 +32,9 @@ function renderEnrolment() {
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交人脸' }));
+// jest.setup's expo-file-system records each deletion.
+const deleteFile = jest.mocked((File.prototype as unknown as { delete: () => void }).delete);
+const deletedFiles = () => deleteFile.mock.contexts.map((file) => (file as { uri: string }).uri);
 
 beforeEach(async () => {
   await SharedPreferencesUtil.dispose();
@@ -55,6 +59,25 @@ test('a refused comparison (code 2 too) shows the message and keeps the camera',
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
   expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
   expect(api.requests('/User/compareFace')).toHaveLength(1);
+});
+
+test.each<[string, FakeReply, () => Promise<unknown>]>([
+  [
+    'accepted',
+    envelopeReply(1, ''),
+    () => waitFor(() => expect(stack()).toEqual(['CameraHomePage', 'CounterPage'])),
+  ],
+  ['refused', envelopeReply(2, '未检测到人脸'), () => screen.findByText('未检测到人脸')],
+  ['failed', { status: 500, body: {} }, () => screen.findByText('通讯异常')],
+])('the face picture is deleted once its comparison has %s', async (_name, reply, shown) => {
+  deleteFile.mockClear();
+  const api = installFakeApi({ '/User/compareFace': reply });
+  renderEnrolment();
+  await screen.findByTestId('camera-view');
+  submit();
+  await shown();
+  expect(api.requests('/User/compareFace')).toHaveLength(1);
+  expect(deletedFiles()).toEqual(['file:///data/cache/Camera/face-1.jpg']);
 });
 
 test('a picture that cannot be taken shows a message and sends nothing', async () => {

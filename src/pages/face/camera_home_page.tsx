@@ -6,7 +6,7 @@ import { useFaceCamera } from '../../platform/camera';
 import { DialogUtil } from '../../util/dialog_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
-import { capture } from './face_capture';
+import { sendCapture } from './face_capture';
 import { cameraMessage } from './face_logic';
 import { FaceScreenLayout } from './face_screen_layout';
 
@@ -25,7 +25,7 @@ export function CameraHomePage(_props: ScreenProps<'CameraHomePage'>) {
     if (camera.state !== 'ready') return;
     const token = session.token;
     // The busy guard holds from the tap until the reply: one picture and one comparison per tap-burst.
-    void run(async () => UserCompareFaceDao.fetch({ token }, [await capture(camera)]), {
+    void run(() => sendCapture(camera, (photo) => UserCompareFaceDao.fetch({ token }, [photo])), {
       onResult: (reply: ResponseEntityModel) => {
         if (reply.code === 1) {
           navigation.push('CounterPage', { mode: 'saolian', camera: camera.handOver() });

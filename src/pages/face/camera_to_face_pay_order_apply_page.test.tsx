@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
+import { File } from 'expo-file-system';
 import { Text } from 'react-native';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { AppFrame, stack } from '../../testing/app_frame';
@@ -10,7 +11,7 @@ import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { CameraToFacePayOrderApplyPage } from './camera_to_face_pay_order_apply_page';
 import { FaceComfirePayPage } from './face_comfire_pay_page';
 
-// The phone's FormData, so the picture goes as the { uri, name, type } part a phone sends.
+// The phone's FormData, so the picture goes as the part a phone sends.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
@@ -48,6 +49,9 @@ const pay = () => fireEvent.press(screen.getByRole('button', { name: '确认支�
 // A press that reaches the button even under the progress overlay (a quick second tap).
 const payAgain = () =>
   fireEvent.press(screen.getByText('确认支付', { includeHiddenElements: true }));
+// jest.setup's expo-file-system records each deletion.
+const deleteFile = jest.mocked((File.prototype as unknown as { delete: () => void }).delete);
+const deletedFiles = () => deleteFile.mock.contexts.map((file) => (file as { uri: string }).uri);
 const comparison = (code: number, data: unknown, msg = '比对结果') =>
   envelopeReply(code, msg, data);
 
@@ -103,13 +107,17 @@ test('a tap-burst sends one comparison; the accepted face hands the camera to th
     '/User/compareFace': () => reply.promise,
     '/FacePay/orderApply': envelopeReply(1, '', { order_no: 'F1' }),
   });
+  deleteFile.mockClear();
   renderCapture();
   await screen.findByTestId('camera-view');
   pay();
   payAgain();
   payAgain();
   await waitFor(() => expect(api.requests('/User/compareFace')).toHaveLength(1));
+  // The picture's file goes once its comparison has answered, not before.
+  expect(deletedFiles()).toEqual([]);
   await act(async () => reply.release(comparison(1, { status: 1 })));
+  expect(deletedFiles()).toEqual(['file:///data/cache/Camera/face-1.jpg']);
   expect(await screen.findByText('确认付款')).toBeOnTheScreen();
   expect(stack()).toEqual(['CameraToFacePayOrderApplyPage', 'FaceComfirePayPage']);
   // Released by the confirmation: the screen beneath draws no preview any more.

@@ -10,7 +10,7 @@ import { useFaceCamera } from '../../platform/camera';
 import { DialogUtil } from '../../util/dialog_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
-import { capture } from './face_capture';
+import { sendCapture } from './face_capture';
 import { cameraMessage, comparisonStep, showTypeStep } from './face_logic';
 import { FaceScreenLayout } from './face_screen_layout';
 
@@ -75,7 +75,7 @@ export function CameraToFacePayOrderApplyPage({
       return;
     }
     if (camera.state !== 'ready') return;
-    void run(async () => UserCompareFaceDao.fetch({ token }, [await capture(camera)]), {
+    void run(() => sendCapture(camera, (photo) => UserCompareFaceDao.fetch({ token }, [photo])), {
       onResult: (reply: ResponseEntityModel) => {
         const step = comparisonStep(reply);
         if (step === 'login') resetToLogin(navigation);

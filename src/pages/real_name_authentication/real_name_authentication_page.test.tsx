@@ -6,6 +6,7 @@ import {
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
+import { File } from 'expo-file-system';
 import { config } from '../../config';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList } from '../../navigator/route_params';
@@ -19,12 +20,12 @@ import { RealNameAuthenticationInfoPage } from './real_name_authentication_info_
 import { RealNameAuthenticationPage } from './real_name_authentication_page';
 
 // The phone's own FormData (the test environment's is Node's), so the file
-// part is the { uri, name, type } the app sends from a phone.
+// part is the one the app appends on a phone: its name, type and bytes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RNFormData = require('react-native/Libraries/Network/FormData').default;
 global.FormData = RNFormData;
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+type Part = { fieldName: string; string?: string; name?: string; type?: string };
 type Sent = { path: string; fields: [string, string][]; files: Omit<Part, 'string'>[] };
 type Body = { code: number; msg: string; data?: unknown };
 type Answer = Body | { status: number } | Promise<Body>;
@@ -85,7 +86,6 @@ async function fakeFetch(url: string, init: { body?: unknown }): Promise<object>
       else
         request.files.push({
           fieldName: part.fieldName,
-          uri: part.uri,
           name: part.name,
           type: part.type,
         });
@@ -222,7 +222,6 @@ test.each([
         files: [
           {
             fieldName: 'id_card_positive_image',
-            uri: 'file:///photos/card.png',
             name: 'card.png',
             type: 'image/jpg',
           },
@@ -418,4 +417,39 @@ test('a photo taken while Android ended the screen comes back with the form', as
   expect(fieldText('储蓄卡号')).toBe('6222020000000001');
   await waitFor(() => expect(fieldText('姓名')).toBe('张三'));
   expect(sentTo('/User/uploadOrc')).toHaveLength(1);
+});
+
+test('the photos of a form saved while Android ended the screen outlive it', async () => {
+  // jest.setup's expo-file-system: the cache is file:///data/cache/, each deletion is recorded.
+  const deleteFile = jest.mocked((File.prototype as unknown as { delete: () => void }).delete);
+  const deleted = () => deleteFile.mock.contexts.map((file) => (file as { uri: string }).uri);
+  const card = 'file:///data/cache/ImagePicker/card.jpg';
+  const front = 'file:///data/cache/ImagePicker/front.jpg';
+  deleteFile.mockClear();
+  await renderScreen();
+  jest.mocked(launchCameraAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: card, width: 1, height: 1 }],
+  });
+  fireEvent.press(screen.getByRole('button', { name: '储蓄卡正面' }));
+  fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
+  await waitFor(() => expect(tileUri('bottom_left')).toBe(card));
+  const launches = jest.mocked(launchCameraAsync).mock.calls.length;
+  jest.mocked(launchCameraAsync).mockReturnValueOnce(new Promise(() => undefined));
+  fireEvent.press(screen.getByRole('button', { name: '身份证正面' }));
+  fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
+  await waitFor(() => expect(jest.mocked(launchCameraAsync).mock.calls).toHaveLength(launches + 1));
+  screen.unmount();
+  expect(deleted()).toEqual([]);
+
+  jest.mocked(getPendingResultAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: front, width: 1, height: 1 }],
+  });
+  await renderScreen();
+  await waitFor(() => expect(tileUri('left')).toBe(front));
+  expect(tileUri('bottom_left')).toBe(card);
+  await waitFor(() => expect(fieldText('姓名')).toBe('张三'));
+  screen.unmount();
+  expect(deleted().sort()).toEqual([card, front]);
 });

@@ -22,10 +22,12 @@ import {
   type PhotoSource,
 } from '../../platform/image_picker';
 import type { Photo } from '../../platform/photo';
+import { discardPhoto } from '../../platform/photo_file';
 import { AreaAuthSelection, type AreaAuthResult } from '../../util/area_auth_selection';
 import { DialogUtil } from '../../util/dialog_util';
 import { logger } from '../../util/logger';
 import { h, sp, w } from '../../util/screen_util';
+import { useKeptPhotos } from '../../util/use_kept_photos';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { CAMERA_FAILED, CAMERA_REFUSED } from './camera_texts';
@@ -129,6 +131,12 @@ function applyRecognition(
   };
 }
 
+const photosOf = (state: RealNameAuthenticationState) => [
+  state.leftImage,
+  state.rightImage,
+  state.bottomLeftImage,
+];
+
 // The form while the camera or gallery is open. Android may end the screen
 // meanwhile; the pick's photo is then handed over when the screen opens again,
 // and goes back onto this form. Memory only: the form holds the card number.
@@ -142,6 +150,11 @@ export function RealNameAuthenticationPage({
   const { busy, run, owner } = useRequest();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<RealNameAuthenticationState>(INITIAL);
+  // The tiles' photos stay while shown (the card's is sent again on each
+  // submission); a form saved for the screen that reopens keeps its own.
+  useKeptPhotos(photosOf(state), () =>
+    pickInProgress === undefined ? [] : photosOf(pickInProgress.state),
+  );
   // The slot whose source sheet is open, and whether the residence picker is.
   const [sourceSlot, setSourceSlot] = useState<Slot | undefined>(undefined);
   const [picking, setPicking] = useState(false);
@@ -211,7 +224,10 @@ export function RealNameAuthenticationPage({
   const restorePick = useEffectEvent((photo: Photo) => {
     const saved = pickInProgress;
     pickInProgress = undefined;
-    if (saved === undefined || !owner.alive) return;
+    if (saved === undefined || !owner.alive) {
+      discardPhoto(photo);
+      return;
+    }
     onTile.current = {
       left: saved.state.leftImage,
       right: saved.state.rightImage,

@@ -12,6 +12,7 @@ import { DialogUtil } from '../../util/dialog_util';
 import { lengthOf } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
+import { useKeptPhotos } from '../../util/use_kept_photos';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
 import { textAt } from './xiaowei_status';
@@ -28,6 +29,8 @@ export function XiaoWeiAuthenticationPage(_props: ScreenProps<'XiaoWeiAuthentica
   const session = useSession('required');
   const { run, owner } = useRequest();
   const [image, setImage] = useState<Photo | undefined>(undefined);
+  // Sent again on every "开通": kept until replaced or the screen is left.
+  useKeptPhotos([image]);
 
   const getImage = async () => {
     let photo: Photo | undefined;
