@@ -73,12 +73,20 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
     };
     log.push(request);
     const route = table.get(request.path);
-    const reply =
+    const answer =
       route === undefined
         ? { status: 404, body: {} }
         : typeof route === 'function'
-          ? await route(request)
+          ? route(request)
           : route;
+    // Like a real client, an aborted request (the road's time-out) rejects at once.
+    const reply = await new Promise<FakeReply>((resolve, reject) => {
+      const signal = init?.signal;
+      const aborted = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (signal?.aborted) aborted();
+      signal?.addEventListener('abort', aborted);
+      Promise.resolve(answer).then(resolve, reject);
+    });
     const bytes = new TextEncoder().encode(JSON.stringify(reply.body));
     return {
       status: reply.status ?? 200,
@@ -101,3 +109,11 @@ export function held<T>() {
   });
   return { promise, release };
 }
+
+/** A server that takes the request and never answers: the road's time-out ends it. */
+export const neverAnswers: FakeHandler = () => new Promise<FakeReply>(() => undefined);
+
+/** The connection breaks after the request's body was sent: no reply comes. */
+export const dropsConnection: FakeHandler = () => {
+  throw new TypeError('Network request failed');
+};
