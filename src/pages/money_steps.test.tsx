@@ -1,12 +1,14 @@
-// The money orders when no reply comes: the outcome is unknown, the screen
-// says where to look and sends no second order.
+// The money steps under failure and hurried taps: one order per intent, the
+// screen's own refusal, never success without the server's, and an unknown
+// outcome (where to look, no second order) when no reply comes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setRequestTimeout } from '../dao/road';
 import type { CardParam } from '../navigator/route_params';
-import { renderApp } from '../testing/app_frame';
+import { renderApp, stack } from '../testing/app_frame';
 import {
   dropsConnection,
   envelopeReply,
+  held,
   installFakeApi,
   neverAnswers,
   type FakeApi,
@@ -64,14 +66,28 @@ type Step = {
   route: { name: string; params?: object };
   /** Up to the order being sent. */
   drive: (api: FakeApi) => Promise<void>;
-  /** The user's next try; absent where the screen orders only on opening. */
+  /** The user's next tap; absent where the screen orders only on opening. */
   again?: () => Promise<void>;
+  /** False where the tap opens the ordering screen, which is left to retry. */
+  tapAgainAfterUnknown?: false;
+  /** The server's yes. */
+  accepted: FakeReply;
+  /** The server's no, and the text the screen shows for it. */
+  refused: [FakeReply, string];
+  /** The text shown for a status other than 200. */
+  statusText: string;
 };
 
+const behind = { includeHiddenElements: true };
+
+/** Any success the money screens show: the result screen, a success card, the QR picture. */
+const successShown = () =>
+  screen.queryByText('请求成功', behind) !== null ||
+  screen.queryByRole('button', { name: '确定', ...behind }) !== null ||
+  screen.queryByTestId('qr-picture', behind) !== null;
+
 const typeCode = () =>
-  act(async () =>
-    fireEvent.changeText(screen.getByLabelText('验证码', { includeHiddenElements: true }), '1234'),
-  );
+  act(async () => fireEvent.changeText(screen.getByLabelText('验证码', behind), '1234'));
 
 const withdrawal = (
   name: string,
@@ -91,7 +107,16 @@ const withdrawal = (
     await press('提现');
   },
   again: () => press('提现'),
+  accepted: envelopeReply(1, '提现申请已提交'),
+  refused: [envelopeReply(0, '今日提现次数已用完'), '今日提现次数已用完'],
+  statusText: 'Failed to load commissionUsableDetailDao.json',
 });
+
+const payment = {
+  accepted: envelopeReply(1, '支付成功'),
+  refused: [envelopeReply(0, '余额不足'), '余额不足'] as [FakeReply, string],
+  statusText: '通讯异常',
+};
 
 const STEPS: Step[] = [
   {
@@ -108,6 +133,7 @@ const STEPS: Step[] = [
       await press('确认付款');
     },
     again: () => press('确认付款'),
+    ...payment,
   },
   {
     name: 'the face order without SMS',
@@ -124,6 +150,7 @@ const STEPS: Step[] = [
       await press('确认支付');
     },
     again: () => press('确认支付'),
+    ...payment,
   },
   {
     name: 'the face order of the SMS confirmation',
@@ -132,10 +159,10 @@ const STEPS: Step[] = [
     routes: {},
     route: { name: 'FaceComfirePayPage', params: { bankModel: CARD, money: '100' } },
     drive: () => screen.findByText('确认付款').then(() => undefined),
-    again: async () => {
-      await typeCode();
-      await press('确认付款');
-    },
+    // Its order number is not a success of its own.
+    accepted: envelopeReply(1, '', { order_no: 'F1' }),
+    refused: [envelopeReply(0, '该卡暂不支持'), '该卡暂不支持'],
+    statusText: '通讯异常',
   },
   {
     name: 'the face payment by SMS',
@@ -149,6 +176,7 @@ const STEPS: Step[] = [
       await press('确认付款');
     },
     again: () => press('确认付款'),
+    ...payment,
   },
   withdrawal(
     'GetMoneyPage',
@@ -188,20 +216,27 @@ const STEPS: Step[] = [
       await press('启动计划');
     },
     again: () => press('启动计划'),
+    accepted: envelopeReply(1, '计划已启动'),
+    refused: [envelopeReply(0, '额度不足'), '额度不足'],
+    statusText: '通讯异常',
   },
   {
     name: 'the QR order',
     path: '/Xwsh/orderApply',
     outcomeAt: 'bill',
     routes: { '/Xwsh/statusQuery': envelopeReply(1, '', { status: '1' }) },
-    route: { name: 'QrCodeCollectionPage', params: { money: '12', businessCode: '10' } },
-    drive: async () => undefined,
+    route: { name: 'XiaoweiCollectionTypePage', params: { money: '12' } },
+    drive: async () => {
+      await screen.findAllByText('收款方式');
+      await press('确认');
+    },
+    again: () => press('确认'),
+    tapAgainAfterUnknown: false,
+    accepted: envelopeReply(1, '', { status: '1', pay_status: '1', pay_img: '/qr/1.png' }),
+    // Accepted without a payable state: the screen's alert, no picture.
+    refused: [envelopeReply(1, '通道维护中', { status: '1', pay_status: '0' }), '通道维护中'],
+    statusText: '通信异常',
   },
-];
-
-const MISSING: [string, FakeHandler][] = [
-  ['the time-out', neverAnswers],
-  ['a connection dropped after the body was sent', dropsConnection],
 ];
 
 let timeout: number;
@@ -212,27 +247,58 @@ beforeEach(async () => {
 });
 afterEach(() => setRequestTimeout(timeout));
 
+const MISSING: [string, FakeHandler][] = [
+  ['the time-out', neverAnswers],
+  ['a connection dropped after the body was sent', dropsConnection],
+];
+
 describe.each(STEPS)('$name', (step) => {
+  const open = (handler: FakeHandler | FakeReply) => {
+    const api = installFakeApi({ ...step.routes, [step.path]: handler });
+    renderApp([step.route]);
+    return api;
+  };
+
   test.each(MISSING)(
     '%s: one request, the outcome is unknown, no second send',
     async (_missing, handler) => {
-      const api = installFakeApi({ ...step.routes, [step.path]: handler });
-      renderApp([step.route]);
+      const api = open(handler);
       await step.drive(api);
       const text = UNKNOWN_OUTCOME_TEXTS[step.outcomeAt];
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(api.requests(step.path)).toHaveLength(1);
-      // Neither result screen: the outcome is not known.
-      expect(screen.queryByText('请求成功')).toBeNull();
-      expect(screen.queryByText('查看收款明细')).toBeNull();
-      if (step.again) {
+      expect(successShown()).toBe(false);
+      if (step.again && step.tapAgainAfterUnknown !== false) {
         await step.again();
         // The tap is told again.
-        await waitFor(() =>
-          expect(screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(2),
-        );
+        await waitFor(() => expect(screen.getAllByText(text, behind)).toHaveLength(2));
       }
-      expect(api.log.filter((request) => request.path === step.path)).toHaveLength(1);
+      expect(api.requests(step.path)).toHaveLength(1);
     },
   );
+
+  test.each<[string, (s: Step) => FakeReply, (s: Step) => string]>([
+    ["a refusal shows the screen's refusal", (s) => s.refused[0], (s) => s.refused[1]],
+    ['a 500 shows the failure text', () => ({ status: 500, body: {} }), (s) => s.statusText],
+  ])('%s, never success', async (_name, reply, text) => {
+    await step.drive(open(reply(step)));
+    expect(await screen.findByText(text(step), behind)).toBeOnTheScreen();
+    expect(successShown()).toBe(false);
+  });
+
+  if (step.again) {
+    test.each([2, 3])('%i taps send one order', async (taps) => {
+      const gate = held<FakeReply>();
+      const api = open(() => gate.promise);
+      await step.drive(api);
+      for (let i = 1; i < taps; i++) await step.again!();
+      await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
+      await act(async () => gate.release(step.accepted));
+      await waitFor(() => expect(successShown()).toBe(true));
+      expect(api.requests(step.path)).toHaveLength(1);
+      // One screen of each kind: no second confirmation or QR screen stacked.
+      const names = stack() ?? [];
+      expect(new Set(names).size).toBe(names.length);
+    });
+  }
 });
