@@ -302,3 +302,88 @@ describe.each(STEPS)('$name', (step) => {
     });
   }
 });
+
+describe.each([
+  {
+    name: 'GetMoneyPage',
+    terms: '/Commission/subsidy',
+    order: '/Commission/createSubsidyOrder',
+    usable: 'commission_usable',
+    cost: 'cash_cost',
+    // The other variant's keys, which this one must not read.
+    decoys: { split_usable: '1.00', profit_cash_cost: 9 },
+    reloads: true,
+  },
+  {
+    name: 'GetProfitMoneyPage',
+    terms: '/Commission/profit',
+    order: '/Commission/createProfitOrder',
+    usable: 'split_usable',
+    cost: 'profit_cash_cost',
+    decoys: { commission_usable: '1.00', cash_cost: 9 },
+    reloads: false,
+  },
+])('the withdrawal $name', (variant) => {
+  const terms = (banks: unknown[]) =>
+    envelopeReply(1, '', {
+      banks,
+      times: 3,
+      [variant.usable]: '800.00',
+      [variant.cost]: 6,
+      limit_min: '10',
+      fee_static: '2',
+      ...variant.decoys,
+    });
+  const CARD_ENTRY = {
+    bankname: '工商银行',
+    card_number: '6222 **** 0001',
+    number: '6222000000000001',
+  };
+  const withdraw = async (api: FakeApi) => {
+    renderApp([{ name: variant.name, params: { showWithdrawNotice: false } }]);
+    await waitFor(() => expect(api.requests(variant.terms)).toHaveLength(1));
+    await screen.findByText('可用余额 800.00元');
+    await press('全部转出');
+    await press('提现');
+  };
+
+  test("the order carries the card entry's number and this variant's fee key; success as the variant gives it", async () => {
+    const api = installFakeApi({
+      [variant.terms]: terms([CARD_ENTRY]),
+      [variant.order]: envelopeReply(1, '提现申请已提交'),
+    });
+    await withdraw(api);
+    expect(await screen.findByText('提现申请已提交')).toBeOnTheScreen();
+    expect(api.requests(variant.order).map((r) => r.fields)).toEqual([
+      [
+        ['bank_name', '工商银行'],
+        ['card_number', '6222000000000001'],
+        ['cash', '800.00'],
+        [variant.cost, '6'],
+        ['token', 'tok'],
+      ],
+    ]);
+    await press('确定');
+    // The subsidy reloads its terms after "确定"; the profit share does not.
+    await waitFor(() => expect(api.requests(variant.terms)).toHaveLength(variant.reloads ? 2 : 1));
+  });
+
+  test('code 2 ends the session', async () => {
+    const api = installFakeApi({
+      [variant.terms]: terms([CARD_ENTRY]),
+      [variant.order]: envelopeReply(2, '请重新登录'),
+    });
+    await withdraw(api);
+    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+  });
+
+  test('without a card nothing is sent and the screen says why', async () => {
+    const api = installFakeApi({
+      [variant.terms]: terms([]),
+      [variant.order]: envelopeReply(1, '提现申请已提交'),
+    });
+    await withdraw(api);
+    expect(await screen.findByText('暂无可提现的银行卡')).toBeOnTheScreen();
+    expect(api.requests(variant.order)).toEqual([]);
+  });
+});
