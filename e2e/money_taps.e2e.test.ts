@@ -65,6 +65,30 @@ test.each([2, 3])(
   },
 );
 
+test('a payment whose connection drops: the outcome is unknown, and no second payment', async () => {
+  const page = await app.open();
+  await signIn(page);
+  await button(page, '收银台').click();
+  await page.getByText('费率0.60%，更换服务').waitFor();
+  for (const key of '300') await button(page, key).click();
+  await button(page, '付款').click();
+  await button(page, '获取验证码').click();
+  await requestsReach(page, '/PayOrder/sendMsg', 1);
+  await page.getByLabel('验证码', { exact: true }).fill('123456');
+  app.server.replyOnce('/PayOrder/pay', { drop: true });
+  await button(page, '确认付款').click();
+  const unknown = page
+    .getByRole('alertdialog', { name: '提示' })
+    .filter({ hasText: '网络异常，订单结果未知，请到「收款明细」查看，请勿重复提交' });
+  await unknown.waitFor();
+  await unknown.getByRole('button', { name: '确认' }).click();
+  // Another try is told again, and nothing is sent.
+  await button(page, '确认付款').click();
+  await unknown.waitFor();
+  expect(app.server.requests('/PayOrder/pay')).toHaveLength(1);
+  await expect(heading(page, '请求成功').count()).resolves.toBe(0);
+});
+
 test.each([2, 3])(
   'collection: %i taps on "确认" open one QR screen, which orders once',
   async (taps) => {
