@@ -387,3 +387,92 @@ describe.each([
     expect(api.requests(variant.order)).toEqual([]);
   });
 });
+
+describe('a burst of taps on a button that opens a money step opens it once', () => {
+  const merchant = envelopeReply(1, '', { status: '1' });
+  test.each<
+    [
+      string,
+      { name: string; params?: object },
+      Record<string, FakeReply>,
+      () => Promise<void>,
+      string,
+      string[],
+    ]
+  >([
+    [
+      'the subsidy withdrawal',
+      { name: 'MyAccountPage' },
+      {
+        '/Commission/getBalance': envelopeReply(1, '', { balance: '1.00' }),
+        '/Commission/getListByType': envelopeReply(1, '', { list: [] }),
+      },
+      () => screen.findByText('补贴提现', behind).then(() => undefined),
+      '补贴提现',
+      ['MyAccountPage', 'GetMoneyPage'],
+    ],
+    [
+      'the profit withdrawal',
+      { name: 'MyAccountPage' },
+      {
+        '/Commission/getBalance': envelopeReply(1, '', { balance: '1.00' }),
+        '/Commission/getListByType': envelopeReply(1, '', { list: [] }),
+      },
+      () => screen.findByText('分润提现', behind).then(() => undefined),
+      '分润提现',
+      ['MyAccountPage', 'GetProfitMoneyPage'],
+    ],
+    [
+      'the plan form',
+      { name: 'SelectChannelPage', params: { account: ACCOUNT } },
+      {
+        '/Task/getChannels': envelopeReply(1, '', {
+          list: [
+            {
+              pay_channel_id: '11',
+              name: '快捷A',
+              user_rata_cost: '0.6',
+              user_cash_cost: '2',
+              unionpay_icon: '/u.png',
+              bank_icon: '/b.png',
+              tied_status: '1',
+              hot: '1',
+              tied_card_type: '1',
+            },
+          ],
+        }),
+      },
+      () => screen.findAllByText('已绑卡').then(() => undefined),
+      '已绑卡',
+      ['SelectChannelPage', 'MakeTaskPage'],
+    ],
+    [
+      'the collection method',
+      { name: 'XiaoweiSetMoneyPage' },
+      { '/Xwsh/statusQuery': merchant, '/Xwsh/getSettleMoney': envelopeReply(1, '', {}) },
+      async () => {
+        fireEvent.changeText(await screen.findByLabelText('收款金额', behind), '5');
+        await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      },
+      '下一步',
+      ['XiaoweiSetMoneyPage', 'XiaoweiCollectionTypePage'],
+    ],
+    [
+      'the QR screen',
+      { name: 'XiaoweiCollectionTypePage', params: { money: '5' } },
+      { '/Xwsh/statusQuery': merchant },
+      () => screen.findAllByText('收款方式').then(() => undefined),
+      '确认',
+      ['XiaoweiCollectionTypePage', 'QrCodeCollectionPage'],
+    ],
+  ])('%s', async (_name, route, routes, ready, text, routesAfter) => {
+    installFakeApi(routes);
+    renderApp([route]);
+    await ready();
+    const target = screen.getAllByText(text, behind).at(-1)!;
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(target);
+    });
+    expect(stack()).toEqual(routesAfter);
+  });
+});
