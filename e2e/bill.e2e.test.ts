@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, refuse } from './demo/replies';
+import { demoData } from './demo_data';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
@@ -136,7 +137,12 @@ test('card accounts, channel binding by SMS, the plan form and a started plan', 
   await expectAccessible(page);
   await button(page, '关闭').click();
   await page.getByText('深圳市').waitFor();
-  await button(page, '启动计划').click();
+  // The demo's answer comes late, so a triple tap lands while it is out: one plan.
+  app.server.replyOnce('/Task/startTask', async (request) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    return demoData(request);
+  });
+  await button(page, '启动计划').click({ clickCount: 3, delay: 10 });
 
   const started = page.getByRole('dialog', { name: '成功' });
   await started.getByText('计划已启动，请留意还款记录').waitFor();

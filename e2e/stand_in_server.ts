@@ -14,6 +14,8 @@ export type Reply = {
   body?: unknown;
   /** Hold the reply back, to test what a screen does while it waits. */
   delayMs?: number;
+  /** Break the connection instead of answering, after the request was read. */
+  drop?: boolean;
 };
 
 export type FilePart = { field: string; filename: string; contentType: string; size: number };
@@ -230,7 +232,12 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
           ? await answer(entry)
           : answer;
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-      sendReply(response, reply);
+      if (reply.drop) {
+        // Headers first: a browser resends a request whose connection closed before any reply.
+        response.writeHead(200, { 'access-control-allow-origin': '*', 'content-length': '64' });
+        response.flushHeaders();
+        setTimeout(() => response.socket?.destroy(), 50);
+      } else sendReply(response, reply);
     })().catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();

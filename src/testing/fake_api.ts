@@ -73,12 +73,20 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
     };
     log.push(request);
     const route = table.get(request.path);
-    const reply =
+    const answer =
       route === undefined
         ? { status: 404, body: {} }
         : typeof route === 'function'
-          ? await route(request)
+          ? route(request)
           : route;
+    // Like a real client, an aborted request (the road's time-out) rejects at once.
+    const reply = await new Promise<FakeReply>((resolve, reject) => {
+      const signal = init?.signal;
+      const aborted = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (signal?.aborted) aborted();
+      signal?.addEventListener('abort', aborted);
+      Promise.resolve(answer).then(resolve, reject);
+    });
     const bytes = new TextEncoder().encode(JSON.stringify(reply.body));
     return {
       status: reply.status ?? 200,
@@ -102,17 +110,10 @@ export function held<T>() {
   return { promise, release };
 }
 
-/**
- * Makes the installed fake reject a request whose signal aborts, as a real fetch does,
- * so the road's time-out can end a reply the fake holds back for ever.
- */
-export function abortableFetch(): void {
-  const inner = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    new Promise<Response>((resolve, reject) => {
-      init?.signal?.addEventListener('abort', () =>
-        reject(new DOMException('The operation was aborted.', 'AbortError')),
-      );
-      inner(input, init).then(resolve, reject);
-    })) as typeof fetch;
-}
+/** A server that takes the request and never answers: the road's time-out ends it. */
+export const neverAnswers: FakeHandler = () => new Promise<FakeReply>(() => undefined);
+
+/** The connection breaks after the request's body was sent: no reply comes. */
+export const dropsConnection: FakeHandler = () => {
+  throw new TypeError('Network request failed');
+};

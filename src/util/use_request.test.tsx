@@ -2,13 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { fail, OTHER_FAILURE_TEXT, TONGXIN_TEXT, TONGXUN_ERROR } from '../dao/road';
+import {
+  fail,
+  NO_REPLY_TEXT,
+  OTHER_FAILURE_TEXT,
+  RoadError,
+  TIMEOUT_TEXT,
+  TONGXIN_TEXT,
+  TONGXUN_ERROR,
+  UNDECODABLE_TEXT,
+} from '../dao/road';
 import { ResponseEntityModel } from '../model/response_entity_model';
 import { navigationRef } from '../navigator/navigation_ref';
 import type { RootStackParamList } from '../navigator/route_params';
 import { DialogHost } from './dialog_host';
-import { parseJson } from './json_reader';
-import { useRequest, type Run, type Send } from './use_request';
+import { parseJson, ReplyDecodeError } from './json_reader';
+import { UNKNOWN_OUTCOME_TEXTS, useRequest, type Run, type Send } from './use_request';
 
 // What the test screen's button runs; set by each test before the tap.
 let runCall: (run: Run) => Promise<void> = async () => undefined;
@@ -227,5 +236,37 @@ describe('a reply after the screen has gone', () => {
     expect(stack()).toEqual(['RegistedPage']);
     expect(screen.queryByTestId('dialog-barrier')).toBeNull();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('a money order without a reply', () => {
+  const UNKNOWN = UNKNOWN_OUTCOME_TEXTS.commission;
+  test.each<[string, () => unknown, boolean, string, boolean]>([
+    ['a time-out', () => new RoadError(TIMEOUT_TEXT), true, UNKNOWN, true],
+    ['no reply', () => new RoadError(NO_REPLY_TEXT), true, UNKNOWN, true],
+    // A status or a body the app cannot read is still the server's answer.
+    ['a status other than 200', () => new Error(TONGXUN_ERROR.text), true, '通讯异常', false],
+    ['an undecodable reply', () => new ReplyDecodeError('bad'), true, UNDECODABLE_TEXT, false],
+    [
+      'a time-out of any other request',
+      () => new RoadError(TIMEOUT_TEXT),
+      false,
+      TIMEOUT_TEXT,
+      false,
+    ],
+  ])('%s', async (_name, error, order, text, held) => {
+    renderScreen();
+    const send = jest.fn(async (): Promise<ResponseEntityModel> => {
+      throw error();
+    });
+    runCall = (run) => run(send, order ? { outcomeAt: 'commission' } : {});
+    await tap();
+    expect(screen.getByLabelText('提示')).toHaveTextContent(`提示${text}确认`);
+    expect(screen.getByText('busy 0', behind)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await tap();
+    // Held: the next tap is told again and sends nothing.
+    expect(send).toHaveBeenCalledTimes(held ? 1 : 2);
+    expect(screen.getByLabelText('提示')).toHaveTextContent(`提示${held ? UNKNOWN : text}确认`);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useRef, useState } from 'react';
-import { failureText } from '../dao/road';
+import { failureText, NO_REPLY_TEXT, RoadError, TIMEOUT_TEXT } from '../dao/road';
 import { resetToLogin } from '../navigator/navigation';
 import type { RootNavigation } from '../navigator/route_params';
 import { DialogUtil, useDialogOwner, type DialogHandle, type DialogOwner } from './dialog_util';
@@ -19,7 +19,31 @@ export type RunContext = {
 /** Sends the request (or several, one after the other) and gives the last reply. */
 export type Send<T> = (context: RunContext) => Promise<T>;
 
+/** Where the user finds what became of a money order whose reply never came. */
+export type OutcomeAt = 'bill' | 'commission' | 'plans';
+
+/** What a screen says when a money order's reply never came. */
+export const UNKNOWN_OUTCOME_TEXTS: Readonly<Record<OutcomeAt, string>> = {
+  bill: '网络异常，订单结果未知，请到「收款明细」查看，请勿重复提交',
+  commission: '网络异常，提现结果未知，请到「账户余额」查看，请勿重复提交',
+  plans: '网络异常，计划结果未知，请到「账单管理」查看，请勿重复提交',
+};
+
+/** No reply at all (time-out, connection lost): the server may have acted on the request. */
+export function isMissingReply(error: unknown): boolean {
+  return (
+    error instanceof RoadError &&
+    (error.message === TIMEOUT_TEXT || error.message === NO_REPLY_TEXT)
+  );
+}
+
 export type CommonOptions = {
+  /**
+   * A money order, and where its outcome shows. Without a reply its outcome is
+   * unknown: the screen says where to look and sends no further order until
+   * it is opened anew. A status or decoding failure is a reply and fails as usual.
+   */
+  outcomeAt?: OutcomeAt;
   /** The progress overlay (true, the default), none (false), or the progress alert with this message. */
   progress?: boolean | string;
   /** False: runs even while busy and leaves the busy flag alone. */
@@ -62,6 +86,8 @@ export type Request = {
   run: Run;
   /** This screen, for its own dialogs. */
   owner: DialogOwner;
+  /** True (and says so again) once an order of this screen has an unknown outcome. */
+  orderHeld: () => boolean;
 };
 
 /**
@@ -74,11 +100,21 @@ export function useRequest(): Request {
   const navigation = useNavigation<RootNavigation>();
   const [busy, setBusy] = useState<0 | 1>(0);
   const busyRef = useRef(false);
+  // Set for the life of the screen once an order's reply never came.
+  const heldRef = useRef<OutcomeAt | undefined>(undefined);
+
+  const orderHeld = useCallback((): boolean => {
+    const held = heldRef.current;
+    if (held === undefined) return false;
+    DialogUtil.openAlertDialog(owner, UNKNOWN_OUTCOME_TEXTS[held]);
+    return true;
+  }, [owner]);
 
   const run = useCallback(
     async (send: Send<unknown>, options: AnyOptions = {}): Promise<void> => {
       const guard = options.guard !== false;
       if (guard && busyRef.current) return;
+      if (options.outcomeAt !== undefined && orderHeld()) return;
       const progress =
         options.progress === false
           ? undefined
@@ -102,7 +138,13 @@ export function useRequest(): Request {
         reply = await send({ progress, alive: () => owner.alive });
       } catch (e) {
         settle();
+        const unknown = isMissingReply(e) ? options.outcomeAt : undefined;
+        if (unknown !== undefined) heldRef.current = unknown;
         if (!owner.alive) return;
+        if (unknown !== undefined) {
+          DialogUtil.openAlertDialog(owner, UNKNOWN_OUTCOME_TEXTS[unknown]);
+          return;
+        }
         const text = failureText(e);
         if (options.onFailure) options.onFailure(text);
         else DialogUtil.openAlertDialog(owner, text);
@@ -131,8 +173,8 @@ export function useRequest(): Request {
         DialogUtil.openAlertDialog(owner, msg);
       }
     },
-    [owner, navigation],
+    [owner, navigation, orderHeld],
   );
 
-  return { busy, run: run as Run, owner };
+  return { busy, run: run as Run, owner, orderHeld };
 }

@@ -72,6 +72,7 @@ export function MakeTaskPage({ route }: ScreenProps<'MakeTaskPage'>) {
           token: session.token,
         }),
       {
+        outcomeAt: 'plans',
         onSuccess: (reply) =>
           openLocalSuccessCard(owner, reply.msg, () => navigation.push('AccountPage')),
       },

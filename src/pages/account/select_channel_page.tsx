@@ -8,6 +8,7 @@ import type { ChannelModel } from '../../model/bank/channel_model';
 import type { ChannelPageModel } from '../../model/bank/channel_page_model';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { usePushOnce } from '../../navigator/use_push_once';
 import { isObject, readText, readValue, JsonNumber } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
@@ -50,6 +51,7 @@ function tiedUrlOf(reply: ResponseEntityModel): string | undefined {
 export function SelectChannelPage({ route }: ScreenProps<'SelectChannelPage'>) {
   const { account } = route.params;
   const navigation = useNavigation<RootNavigation>();
+  const pushOnce = usePushOnce();
   const session = useSession('required');
   const lists = useRequest();
   const binding = useRequest();
@@ -128,7 +130,9 @@ export function SelectChannelPage({ route }: ScreenProps<'SelectChannelPage'>) {
 
   const onChannel = (channel: ChannelModel) => {
     if (channel.tiedStatus === '1') {
-      navigation.push('MakeTaskPage', { account, payChannelId: channel.payChannelId ?? '' });
+      pushOnce(() =>
+        navigation.push('MakeTaskPage', { account, payChannelId: channel.payChannelId ?? '' }),
+      );
     } else {
       bindCard(channel.payChannelId ?? null, channel.tiedCardType);
     }

@@ -85,6 +85,7 @@ export function ComfirePayPage({ navigation, route }: ScreenProps<'ComfirePayPag
     // Every answer but 1 is the server's refusal, 2 included: the failure screen shows why.
     void run(() => PayDao.fetch({ token: session.token, order_no: order, sms_code: code.trim() }), {
       session: false,
+      outcomeAt: 'bill',
       onSuccess: () => navigation.push('SuccessPayPage'),
       onRefused: (reply) => navigation.push('FailPayPage', { message: reply.msg }),
     });

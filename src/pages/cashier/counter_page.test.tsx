@@ -150,6 +150,30 @@ describe('the cashier', () => {
     });
   });
 
+  test.each([
+    [undefined, 'ComfirePayPage', 2],
+    [undefined, 'ComfirePayPage', 3],
+    ['saolian', 'CameraToFacePayOrderApplyPage', 2],
+    ['saolian', 'CameraToFacePayOrderApplyPage', 3],
+  ] as const)(
+    'a burst of "付款" (mode %s) opens %s once (%i taps), and again after coming back',
+    async (mode, next, taps) => {
+      renderCashier('CounterPage', mode ? { mode } : undefined);
+      await screen.findByText('交通银行( 0002 )');
+      if (!mode) await screen.findByText('费率0.58%，更换服务');
+      await typeAmount('88');
+      const pay = screen.getAllByLabelText('付款', behind).at(-1)!;
+      await act(async () => {
+        for (let i = 0; i < taps; i++) fireEvent.press(pay);
+      });
+      expect(stack()).toEqual(['CounterPage', next]);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(stack()).toEqual(['CounterPage']));
+      await press('付款');
+      expect(stack()).toEqual(['CounterPage', next]);
+    },
+  );
+
   test.each<[string, FakeReply | undefined, FakeReply | undefined, string[]]>([
     ['cards code 2', envelopeReply(2, ''), undefined, ['LoginPage']],
     ['sign query code 0', undefined, envelopeReply(0, ''), ['LoginPage']],

@@ -7,6 +7,7 @@ import type { CounterModel } from '../../model/pay/counter_model';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { pushTabNavigator, resetToLogin } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/route_params';
+import { usePushOnce } from '../../navigator/use_push_once';
 import { useRefuseBack } from '../../navigator/use_system_back';
 import { releaseCamera } from '../../platform/camera_handles';
 import { h, sp, w } from '../../util/screen_util';
@@ -50,6 +51,7 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
   const faceMode = mode !== undefined;
   const session = useSession('required');
   const { run, owner } = useRequest();
+  const pushOnce = usePushOnce();
   useRefuseBack();
 
   const [amount, setAmount] = useState('');
@@ -150,11 +152,11 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
         return;
       case 'confirm':
         setAmountMessage(undefined);
-        navigation.push('ComfirePayPage', next.params);
+        pushOnce(() => navigation.push('ComfirePayPage', next.params));
         return;
       case 'face':
         setAmountMessage(undefined);
-        navigation.push('CameraToFacePayOrderApplyPage', next.params);
+        pushOnce(() => navigation.push('CameraToFacePayOrderApplyPage', next.params));
         return;
     }
   };

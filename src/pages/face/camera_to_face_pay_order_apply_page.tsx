@@ -6,6 +6,7 @@ import { UserCompareFaceDao } from '../../dao/user/user_compare_face_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { usePushOnce } from '../../navigator/use_push_once';
 import { useFaceCamera } from '../../platform/camera';
 import { DialogUtil } from '../../util/dialog_util';
 import { useRequest } from '../../util/use_request';
@@ -22,7 +23,8 @@ export function CameraToFacePayOrderApplyPage({
   const navigation = useNavigation<RootNavigation>();
   const session = useSession('required');
   const camera = useFaceCamera(session.ready);
-  const { run, owner } = useRequest();
+  const { run, owner, orderHeld } = useRequest();
+  const pushOnce = usePushOnce();
   // Read when the comparison's reply arrives, so a late show-type reply still counts.
   const needSms = useRef(true);
   // Holds from the tap until the direct order's reply: one order per tap-burst.
@@ -53,6 +55,7 @@ export function CameraToFacePayOrderApplyPage({
     void run(() => FacePayOrderApplyDao.fetch(fields), {
       guard: false,
       progress: false,
+      outcomeAt: 'bill',
       onResult: (reply: ResponseEntityModel) => {
         if (reply.code === 1) navigation.push('SuccessPayPage', { camera: camera.handOver() });
         else {
@@ -69,7 +72,7 @@ export function CameraToFacePayOrderApplyPage({
   };
 
   const onSubmit = () => {
-    if (ordering.current) return;
+    if (ordering.current || orderHeld()) return;
     if (camera.state === 'unavailable') {
       DialogUtil.openAlertDialog(owner, cameraMessage(camera.problem));
       return;
@@ -81,7 +84,9 @@ export function CameraToFacePayOrderApplyPage({
         if (step === 'login') resetToLogin(navigation);
         else if (step === 'refused') DialogUtil.openAlertDialog(owner, reply.msg);
         else if (needSms.current) {
-          navigation.push('FaceComfirePayPage', { bankModel, money, camera: camera.handOver() });
+          pushOnce(() =>
+            navigation.push('FaceComfirePayPage', { bankModel, money, camera: camera.handOver() }),
+          );
         } else facePayOrderApply();
       },
     });

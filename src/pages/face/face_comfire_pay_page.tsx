@@ -24,7 +24,7 @@ export function FaceComfirePayPage({ route }: ScreenProps<'FaceComfirePayPage'>)
   // session is read), also when there is no session.
   useEffect(() => releaseCamera(camera), [camera]);
   const session = useSession('required');
-  const { run, busy, owner } = useRequest();
+  const { run, busy, owner, orderHeld } = useRequest();
   const [code, setCode] = useState('');
   const codeRef = useRef('');
   const [message, setMessage] = useState<string | undefined>(undefined);
@@ -41,6 +41,7 @@ export function FaceComfirePayPage({ route }: ScreenProps<'FaceComfirePayPage'>)
       {
         guard: false,
         progress: false,
+        outcomeAt: 'bill',
         onResult: (reply: ResponseEntityModel) => {
           const number = reply.code === 1 ? textAt(reply.data, 'order_no') : undefined;
           if (number !== undefined) setOrderNo(number);
@@ -54,10 +55,12 @@ export function FaceComfirePayPage({ route }: ScreenProps<'FaceComfirePayPage'>)
     const typed = codeRef.current;
     const found = checkSmsCode(typed);
     setMessage(found);
-    if (found !== undefined || busy === 1 || orderNo === undefined) return;
+    if (found !== undefined || busy === 1) return;
+    if (orderHeld() || orderNo === undefined) return;
     const smsCode = typed.trim();
     void run(() => FacePayDao.fetch({ token, order_no: orderNo, sms_code: smsCode }), {
       progress: false,
+      outcomeAt: 'bill',
       onResult: (reply: ResponseEntityModel) => {
         if (reply.code === 1) navigation.push('SuccessPayPage');
         else navigation.push('FailPayPage', { message: reply.msg });

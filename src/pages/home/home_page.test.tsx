@@ -5,9 +5,9 @@ import { setRequestTimeout } from '../../dao/road';
 import { renderApp, stack } from '../../testing/app_frame';
 import {
   envelopeReply,
-  abortableFetch,
   held,
   installFakeApi,
+  neverAnswers,
   type FakeApi,
   type FakeReply,
 } from '../../testing/fake_api';
@@ -151,10 +151,7 @@ test.each([
   ['HTTP 500 shows the failure text', { status: 500, body: {} }, '通讯异常'],
   ['a time-out shows the time-out text', 'timeout', '网络请求超时，请稍后重试'],
 ] as const)('"一键签到": %s', async (_name, reply, outcome) => {
-  if (reply === 'timeout') {
-    api.on('/User/signIn', () => new Promise<FakeReply>(() => undefined));
-    abortableFetch();
-  } else api.on('/User/signIn', reply);
+  api.on('/User/signIn', reply === 'timeout' ? neverAnswers : reply);
   const card = await openSignInCard();
   const restore = reply === 'timeout' ? setRequestTimeout(50) : undefined;
   fireEvent.press(within(card).getByRole('button', { name: '一键签到' }));

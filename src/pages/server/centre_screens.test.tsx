@@ -2,13 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp, stack } from '../../testing/app_frame';
 import { setRequestTimeout } from '../../dao/road';
-import {
-  abortableFetch,
-  envelopeReply,
-  installFakeApi,
-  type FakeApi,
-  type FakeReply,
-} from '../../testing/fake_api';
+import { envelopeReply, installFakeApi, neverAnswers, type FakeApi } from '../../testing/fake_api';
 import { readSessionRecord, signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
@@ -202,11 +196,9 @@ describe('the show-status switch', () => {
   ] as const)('the cancellation code request: %s', async (_name, reply, outcome) => {
     const api = installFakeApi({
       '/User/getUserInfo': envelopeReply(1, '', {}),
-      '/Dologin/sendVerifyCode':
-        reply === 'timeout' ? () => new Promise<FakeReply>(() => undefined) : reply,
+      '/Dologin/sendVerifyCode': reply === 'timeout' ? neverAnswers : reply,
       '/User/cancel_user': envelopeReply(1, ''),
     });
-    if (reply === 'timeout') abortableFetch();
     await openScreen('MemberSetPage');
     fireEvent.press(await screen.findByRole('button', { name: '注销账号' }));
     const restore = reply === 'timeout' ? setRequestTimeout(50) : undefined;

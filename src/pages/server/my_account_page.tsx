@@ -5,6 +5,7 @@ import { CommissionGetBalanceDao } from '../../dao/commission/commission_get_bal
 import { CommissionGetListByTypeDao } from '../../dao/commission/commission_get_list_by_type_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { pushAndWait } from '../../navigator/navigation';
+import { usePushOnce } from '../../navigator/use_push_once';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import type { JsonObject } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
@@ -42,6 +43,7 @@ function useMovements(request: Request, token: string, status: string): PagedLis
 /** 账户余额: the commission balances, the two withdrawals and three movement lists. */
 export function MyAccountPage(_props: ScreenProps<'MyAccountPage'>) {
   const navigation = useNavigation<RootNavigation>();
+  const pushOnce = usePushOnce();
   const { ready, token } = useSession('required');
   const request = useRequest();
   const { run, owner } = request;
@@ -83,13 +85,15 @@ export function MyAccountPage(_props: ScreenProps<'MyAccountPage'>) {
     reloadWithdraw();
   }, [ready, loadData, reloadProfit, reloadSubsidy, reloadWithdraw]);
 
-  const withdrawTo = (name: 'GetMoneyPage' | 'GetProfitMoneyPage') => {
-    void pushAndWait(navigation, name, { showWithdrawNotice: balance.showWithdrawNotice }).then(
-      () => {
-        if (owner.alive) loadData();
-      },
+  const withdrawTo = (name: 'GetMoneyPage' | 'GetProfitMoneyPage') =>
+    pushOnce(
+      () =>
+        void pushAndWait(navigation, name, { showWithdrawNotice: balance.showWithdrawNotice }).then(
+          () => {
+            if (owner.alive) loadData();
+          },
+        ),
     );
-  };
   const choose = (index: number) => {
     setTab(index);
     lists[index]?.reload();

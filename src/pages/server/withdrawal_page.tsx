@@ -137,6 +137,7 @@ export function WithdrawalPage({
       token,
     };
     void run(() => withdrawal.order(fields), {
+      outcomeAt: 'commission',
       onSuccess: (reply) => {
         if (withdrawal.success === 'reload') openCustomAlertDialog(reply.msg);
         else DialogUtil.openCustomSuccessAlertDialog(owner, (card) => card.close(), '', reply.msg);

@@ -71,7 +71,7 @@ export function QrCodeCollectionPage({ route }: ScreenProps<'QrCodeCollectionPag
     () =>
       void run(
         () => XwshOrderApplyDao.fetch({ token, money: money ?? '', business_code: businessCode }),
-        { guard: false, onResult: onOrder },
+        { guard: false, outcomeAt: 'bill', onResult: onOrder },
       ),
     [run, token, money, businessCode, onOrder],
   );

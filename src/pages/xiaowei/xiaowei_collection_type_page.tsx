@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigator/route_params';
+import { usePushOnce } from '../../navigator/use_push_once';
 import { h, sp, w } from '../../util/screen_util';
 import { TitleBar } from '../../widget/title_bar';
 import { Card, MainButton } from './xiaowei_widgets';
@@ -16,7 +17,10 @@ export function XiaoweiCollectionTypePage({
   const { money } = route.params;
   const [businessCode, setBusinessCode] = useState<string>(ALIPAY.businessCode);
 
-  const onSubmit = () => navigation.push('QrCodeCollectionPage', { money, businessCode });
+  const pushOnce = usePushOnce();
+  // Each QR screen orders on opening: a double tap must open one.
+  const onSubmit = () =>
+    pushOnce(() => navigation.push('QrCodeCollectionPage', { money, businessCode }));
 
   return (
     <View style={styles.screen}>

@@ -6,6 +6,7 @@ import { XwshStatusQueryDao } from '../../dao/xiaowei/xwsh_status_query_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { pushTabNavigator, replaceStack, resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { usePushOnce } from '../../navigator/use_push_once';
 import { useRefuseBack } from '../../navigator/use_system_back';
 import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
@@ -18,6 +19,7 @@ import { checkCollectionAmount, readMerchantReply, setMoneyStep, textAt } from '
 /** 设置金额: the amount to collect, once the merchant's status allows collecting. */
 export function XiaoweiSetMoneyPage(_props: ScreenProps<'XiaoweiSetMoneyPage'>) {
   const navigation = useNavigation<RootNavigation>();
+  const pushOnce = usePushOnce();
   const session = useSession('required');
   const { run, owner } = useRequest();
   const [settleMoney, setSettleMoney] = useState('');
@@ -111,7 +113,7 @@ export function XiaoweiSetMoneyPage(_props: ScreenProps<'XiaoweiSetMoneyPage'>) 
     const found = checkCollectionAmount(typed);
     setMessage(found);
     if (found !== undefined) return;
-    navigation.push('XiaoweiCollectionTypePage', { money: typed });
+    pushOnce(() => navigation.push('XiaoweiCollectionTypePage', { money: typed }));
   };
 
   return (

@@ -1,0 +1,478 @@
+// The money steps under failure and hurried taps: one order per intent, the
+// screen's own refusal, never success without the server's, and an unknown
+// outcome (where to look, no second order) when no reply comes.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setRequestTimeout } from '../dao/road';
+import type { CardParam } from '../navigator/route_params';
+import { renderApp, stack } from '../testing/app_frame';
+import {
+  dropsConnection,
+  envelopeReply,
+  held,
+  installFakeApi,
+  neverAnswers,
+  type FakeApi,
+  type FakeHandler,
+  type FakeReply,
+} from '../testing/fake_api';
+import { signInSession } from '../util/session';
+import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { UNKNOWN_OUTCOME_TEXTS, type OutcomeAt } from '../util/use_request';
+
+// The phone's FormData, so the face picture goes as a phone sends it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+const CARD: CardParam = {
+  id: '1',
+  cardNumber: '6225880000000001',
+  bankname: '招商银行',
+  bankIcon: undefined,
+  min: undefined,
+  max: undefined,
+};
+const ACCOUNT = {
+  bankname: '招商银行',
+  bankIcon: undefined,
+  cardNumber: '6225880000000001',
+  subCardNumber: '6225 **** 0001',
+  repayday: '25',
+  status: '0',
+  taskId: undefined,
+  remainAccountDue: '5000.00',
+};
+const TERMS = (costKey: string, usableKey: string) =>
+  envelopeReply(1, '', {
+    banks: [{ bankname: '工商银行', card_number: '6222 **** 0001', number: '6222000000000001' }],
+    times: 3,
+    [usableKey]: '800.00',
+    [costKey]: 6,
+    limit_min: '10',
+    fee_static: '2',
+  });
+
+// Reaches a button also under a dialog: a hurried second tap.
+const press = (text: string) =>
+  act(async () =>
+    fireEvent.press(screen.getAllByText(text, { includeHiddenElements: true }).at(-1)!),
+  );
+
+type Step = {
+  name: string;
+  /** The order's path. */
+  path: string;
+  outcomeAt: OutcomeAt;
+  routes: Record<string, FakeReply | FakeHandler>;
+  route: { name: string; params?: object };
+  /** Up to the order being sent. */
+  drive: (api: FakeApi) => Promise<void>;
+  /** The user's next tap; absent where the screen orders only on opening. */
+  again?: () => Promise<void>;
+  /** False where the tap opens the ordering screen, which is left to retry. */
+  tapAgainAfterUnknown?: false;
+  /** The server's yes. */
+  accepted: FakeReply;
+  /** The server's no, and the text the screen shows for it. */
+  refused: [FakeReply, string];
+  /** The text shown for a status other than 200. */
+  statusText: string;
+};
+
+const behind = { includeHiddenElements: true };
+
+/** Any success the money screens show: the result screen, a success card, the QR picture. */
+const successShown = () =>
+  screen.queryByText('请求成功', behind) !== null ||
+  screen.queryByRole('button', { name: '确定', ...behind }) !== null ||
+  screen.queryByTestId('qr-picture', behind) !== null;
+
+const typeCode = () =>
+  act(async () => fireEvent.changeText(screen.getByLabelText('验证码', behind), '1234'));
+
+const withdrawal = (
+  name: string,
+  path: string,
+  terms: string,
+  costKey: string,
+  usable: string,
+): Step => ({
+  name,
+  path,
+  outcomeAt: 'commission',
+  routes: { [terms]: TERMS(costKey, usable) },
+  route: { name, params: { showWithdrawNotice: false } },
+  drive: async () => {
+    fireEvent.changeText(await screen.findByLabelText('转出金额'), '100');
+    await screen.findByText('工商银行');
+    await press('提现');
+  },
+  again: () => press('提现'),
+  accepted: envelopeReply(1, '提现申请已提交'),
+  refused: [envelopeReply(0, '今日提现次数已用完'), '今日提现次数已用完'],
+  statusText: 'Failed to load commissionUsableDetailDao.json',
+});
+
+const payment = {
+  accepted: envelopeReply(1, '支付成功'),
+  refused: [envelopeReply(0, '余额不足'), '余额不足'] as [FakeReply, string],
+  statusText: '通讯异常',
+};
+
+const STEPS: Step[] = [
+  {
+    name: 'the payment',
+    path: '/PayOrder/pay',
+    outcomeAt: 'bill',
+    routes: { '/PayOrder/sendMsg': envelopeReply(1, '', { order_no: 'P1' }) },
+    route: { name: 'ComfirePayPage', params: { card: CARD, amount: '12.5', payChannelId: '3' } },
+    drive: async (api) => {
+      await screen.findByText('确认付款');
+      await press('获取验证码');
+      await waitFor(() => expect(api.requests('/PayOrder/sendMsg')).toHaveLength(1));
+      await typeCode();
+      await press('确认付款');
+    },
+    again: () => press('确认付款'),
+    ...payment,
+  },
+  {
+    name: 'the face order without SMS',
+    path: '/FacePay/orderApply',
+    outcomeAt: 'bill',
+    routes: {
+      '/FacePay/getShowType': envelopeReply(1, '', { result_type: '2' }),
+      '/User/compareFace': envelopeReply(1, '', { status: 1 }),
+    },
+    route: { name: 'CameraToFacePayOrderApplyPage', params: { bankModel: CARD, money: '100' } },
+    drive: async (api) => {
+      await screen.findByTestId('camera-view');
+      await waitFor(() => expect(api.requests('/FacePay/getShowType')).toHaveLength(1));
+      await press('确认支付');
+    },
+    again: () => press('确认支付'),
+    ...payment,
+  },
+  {
+    name: 'the face order of the SMS confirmation',
+    path: '/FacePay/orderApply',
+    outcomeAt: 'bill',
+    routes: {},
+    route: { name: 'FaceComfirePayPage', params: { bankModel: CARD, money: '100' } },
+    drive: () => screen.findByText('确认付款').then(() => undefined),
+    // Its order number is not a success of its own.
+    accepted: envelopeReply(1, '', { order_no: 'F1' }),
+    refused: [envelopeReply(0, '该卡暂不支持'), '该卡暂不支持'],
+    statusText: '通讯异常',
+  },
+  {
+    name: 'the face payment by SMS',
+    path: '/FacePay/pay',
+    outcomeAt: 'bill',
+    routes: { '/FacePay/orderApply': envelopeReply(1, '', { order_no: 'F1' }) },
+    route: { name: 'FaceComfirePayPage', params: { bankModel: CARD, money: '100' } },
+    drive: async (api) => {
+      await waitFor(() => expect(api.requests('/FacePay/orderApply')).toHaveLength(1));
+      await typeCode();
+      await press('确认付款');
+    },
+    again: () => press('确认付款'),
+    ...payment,
+  },
+  withdrawal(
+    'GetMoneyPage',
+    '/Commission/createSubsidyOrder',
+    '/Commission/subsidy',
+    'cash_cost',
+    'commission_usable',
+  ),
+  withdrawal(
+    'GetProfitMoneyPage',
+    '/Commission/createProfitOrder',
+    '/Commission/profit',
+    'profit_cash_cost',
+    'split_usable',
+  ),
+  {
+    name: 'the plan start',
+    path: '/Task/startTask',
+    outcomeAt: 'plans',
+    routes: {
+      '/Task/getProvince': envelopeReply(1, '', {
+        list: [{ province_code: '44', name: '广东省' }],
+      }),
+      '/Task/getCity': envelopeReply(1, '', { list: [{ city_code: '4403', name: '深圳市' }] }),
+    },
+    route: { name: 'MakeTaskPage', params: { account: ACCOUNT, payChannelId: '11' } },
+    drive: async () => {
+      for (const label of ['开始日', '还款日']) {
+        fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}：`) }));
+        fireEvent.press(await screen.findByRole('button', { name: '确定' }));
+      }
+      fireEvent.changeText(screen.getByLabelText('账单金额'), '1500');
+      fireEvent.changeText(screen.getByLabelText('预留额度'), '150');
+      fireEvent.press(screen.getByRole('button', { name: '选择消费城市' }));
+      await screen.findByText('深圳市');
+      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await press('启动计划');
+    },
+    again: () => press('启动计划'),
+    accepted: envelopeReply(1, '计划已启动'),
+    refused: [envelopeReply(0, '额度不足'), '额度不足'],
+    statusText: '通讯异常',
+  },
+  {
+    name: 'the QR order',
+    path: '/Xwsh/orderApply',
+    outcomeAt: 'bill',
+    routes: { '/Xwsh/statusQuery': envelopeReply(1, '', { status: '1' }) },
+    route: { name: 'XiaoweiCollectionTypePage', params: { money: '12' } },
+    drive: async () => {
+      await screen.findAllByText('收款方式');
+      await press('确认');
+    },
+    again: () => press('确认'),
+    tapAgainAfterUnknown: false,
+    accepted: envelopeReply(1, '', { status: '1', pay_status: '1', pay_img: '/qr/1.png' }),
+    // Accepted without a payable state: the screen's alert, no picture.
+    refused: [envelopeReply(1, '通道维护中', { status: '1', pay_status: '0' }), '通道维护中'],
+    statusText: '通信异常',
+  },
+];
+
+let timeout: number;
+beforeEach(async () => {
+  SharedPreferencesUtil.dispose();
+  await signInSession('13900000001', 'tok', 'pw');
+  timeout = setRequestTimeout(200);
+});
+afterEach(() => setRequestTimeout(timeout));
+
+const MISSING: [string, FakeHandler][] = [
+  ['the time-out', neverAnswers],
+  ['a connection dropped after the body was sent', dropsConnection],
+];
+
+describe.each(STEPS)('$name', (step) => {
+  const open = (handler: FakeHandler | FakeReply) => {
+    const api = installFakeApi({ ...step.routes, [step.path]: handler });
+    renderApp([step.route]);
+    return api;
+  };
+
+  test.each(MISSING)(
+    '%s: one request, the outcome is unknown, no second send',
+    async (_missing, handler) => {
+      const api = open(handler);
+      await step.drive(api);
+      const text = UNKNOWN_OUTCOME_TEXTS[step.outcomeAt];
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(api.requests(step.path)).toHaveLength(1);
+      expect(successShown()).toBe(false);
+      if (step.again && step.tapAgainAfterUnknown !== false) {
+        await step.again();
+        // The tap is told again.
+        await waitFor(() => expect(screen.getAllByText(text, behind)).toHaveLength(2));
+      }
+      expect(api.requests(step.path)).toHaveLength(1);
+    },
+  );
+
+  test.each<[string, (s: Step) => FakeReply, (s: Step) => string]>([
+    ["a refusal shows the screen's refusal", (s) => s.refused[0], (s) => s.refused[1]],
+    ['a 500 shows the failure text', () => ({ status: 500, body: {} }), (s) => s.statusText],
+  ])('%s, never success', async (_name, reply, text) => {
+    await step.drive(open(reply(step)));
+    expect(await screen.findByText(text(step), behind)).toBeOnTheScreen();
+    expect(successShown()).toBe(false);
+  });
+
+  if (step.again) {
+    test.each([2, 3])('%i taps send one order', async (taps) => {
+      const gate = held<FakeReply>();
+      const api = open(() => gate.promise);
+      await step.drive(api);
+      for (let i = 1; i < taps; i++) await step.again!();
+      await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
+      await act(async () => gate.release(step.accepted));
+      await waitFor(() => expect(successShown()).toBe(true));
+      expect(api.requests(step.path)).toHaveLength(1);
+      // One screen of each kind: no second confirmation or QR screen stacked.
+      const names = stack() ?? [];
+      expect(new Set(names).size).toBe(names.length);
+    });
+  }
+});
+
+describe.each([
+  {
+    name: 'GetMoneyPage',
+    terms: '/Commission/subsidy',
+    order: '/Commission/createSubsidyOrder',
+    usable: 'commission_usable',
+    cost: 'cash_cost',
+    // The other variant's keys, which this one must not read.
+    decoys: { split_usable: '1.00', profit_cash_cost: 9 },
+    reloads: true,
+  },
+  {
+    name: 'GetProfitMoneyPage',
+    terms: '/Commission/profit',
+    order: '/Commission/createProfitOrder',
+    usable: 'split_usable',
+    cost: 'profit_cash_cost',
+    decoys: { commission_usable: '1.00', cash_cost: 9 },
+    reloads: false,
+  },
+])('the withdrawal $name', (variant) => {
+  const terms = (banks: unknown[]) =>
+    envelopeReply(1, '', {
+      banks,
+      times: 3,
+      [variant.usable]: '800.00',
+      [variant.cost]: 6,
+      limit_min: '10',
+      fee_static: '2',
+      ...variant.decoys,
+    });
+  const CARD_ENTRY = {
+    bankname: '工商银行',
+    card_number: '6222 **** 0001',
+    number: '6222000000000001',
+  };
+  const withdraw = async (api: FakeApi) => {
+    renderApp([{ name: variant.name, params: { showWithdrawNotice: false } }]);
+    await waitFor(() => expect(api.requests(variant.terms)).toHaveLength(1));
+    await screen.findByText('可用余额 800.00元');
+    await press('全部转出');
+    await press('提现');
+  };
+
+  test("the order carries the card entry's number and this variant's fee key; success as the variant gives it", async () => {
+    const api = installFakeApi({
+      [variant.terms]: terms([CARD_ENTRY]),
+      [variant.order]: envelopeReply(1, '提现申请已提交'),
+    });
+    await withdraw(api);
+    expect(await screen.findByText('提现申请已提交')).toBeOnTheScreen();
+    expect(api.requests(variant.order).map((r) => r.fields)).toEqual([
+      [
+        ['bank_name', '工商银行'],
+        ['card_number', '6222000000000001'],
+        ['cash', '800.00'],
+        [variant.cost, '6'],
+        ['token', 'tok'],
+      ],
+    ]);
+    await press('确定');
+    // The subsidy reloads its terms after "确定"; the profit share does not.
+    await waitFor(() => expect(api.requests(variant.terms)).toHaveLength(variant.reloads ? 2 : 1));
+  });
+
+  test('code 2 ends the session', async () => {
+    const api = installFakeApi({
+      [variant.terms]: terms([CARD_ENTRY]),
+      [variant.order]: envelopeReply(2, '请重新登录'),
+    });
+    await withdraw(api);
+    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+  });
+
+  test('without a card nothing is sent and the screen says why', async () => {
+    const api = installFakeApi({
+      [variant.terms]: terms([]),
+      [variant.order]: envelopeReply(1, '提现申请已提交'),
+    });
+    await withdraw(api);
+    expect(await screen.findByText('暂无可提现的银行卡')).toBeOnTheScreen();
+    expect(api.requests(variant.order)).toEqual([]);
+  });
+});
+
+describe('a burst of taps on a button that opens a money step opens it once', () => {
+  const merchant = envelopeReply(1, '', { status: '1' });
+  test.each<
+    [
+      string,
+      { name: string; params?: object },
+      Record<string, FakeReply>,
+      () => Promise<void>,
+      string,
+      string[],
+    ]
+  >([
+    [
+      'the subsidy withdrawal',
+      { name: 'MyAccountPage' },
+      {
+        '/Commission/getBalance': envelopeReply(1, '', { balance: '1.00' }),
+        '/Commission/getListByType': envelopeReply(1, '', { list: [] }),
+      },
+      () => screen.findByText('补贴提现', behind).then(() => undefined),
+      '补贴提现',
+      ['MyAccountPage', 'GetMoneyPage'],
+    ],
+    [
+      'the profit withdrawal',
+      { name: 'MyAccountPage' },
+      {
+        '/Commission/getBalance': envelopeReply(1, '', { balance: '1.00' }),
+        '/Commission/getListByType': envelopeReply(1, '', { list: [] }),
+      },
+      () => screen.findByText('分润提现', behind).then(() => undefined),
+      '分润提现',
+      ['MyAccountPage', 'GetProfitMoneyPage'],
+    ],
+    [
+      'the plan form',
+      { name: 'SelectChannelPage', params: { account: ACCOUNT } },
+      {
+        '/Task/getChannels': envelopeReply(1, '', {
+          list: [
+            {
+              pay_channel_id: '11',
+              name: '快捷A',
+              user_rata_cost: '0.6',
+              user_cash_cost: '2',
+              unionpay_icon: '/u.png',
+              bank_icon: '/b.png',
+              tied_status: '1',
+              hot: '1',
+              tied_card_type: '1',
+            },
+          ],
+        }),
+      },
+      () => screen.findAllByText('已绑卡').then(() => undefined),
+      '已绑卡',
+      ['SelectChannelPage', 'MakeTaskPage'],
+    ],
+    [
+      'the collection method',
+      { name: 'XiaoweiSetMoneyPage' },
+      { '/Xwsh/statusQuery': merchant, '/Xwsh/getSettleMoney': envelopeReply(1, '', {}) },
+      async () => {
+        fireEvent.changeText(await screen.findByLabelText('收款金额', behind), '5');
+        await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      },
+      '下一步',
+      ['XiaoweiSetMoneyPage', 'XiaoweiCollectionTypePage'],
+    ],
+    [
+      'the QR screen',
+      { name: 'XiaoweiCollectionTypePage', params: { money: '5' } },
+      { '/Xwsh/statusQuery': merchant },
+      () => screen.findAllByText('收款方式').then(() => undefined),
+      '确认',
+      ['XiaoweiCollectionTypePage', 'QrCodeCollectionPage'],
+    ],
+  ])('%s', async (_name, route, routes, ready, text, routesAfter) => {
+    installFakeApi(routes);
+    renderApp([route]);
+    await ready();
+    const target = screen.getAllByText(text, behind).at(-1)!;
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent.press(target);
+    });
+    expect(stack()).toEqual(routesAfter);
+  });
+});
