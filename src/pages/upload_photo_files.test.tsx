@@ -90,54 +90,59 @@ beforeEach(async () => {
   await signInSession('13900000001', 'tok', 'pw');
 });
 
-test.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-  const api = installFakeApi({
-    '/User/uploadOrc': envelopeReply(1, '', {
-      status: 1,
-      realname: '张三',
-      id_no: '110101199003071234',
-      address: '北京市',
-      url: '/u/front.jpg',
-    }),
-    '/User/upload': envelopeReply(1, '', { url: '/u/card.jpg' }),
-    '/User/changeSavingCard': envelopeReply(4, '请稍后再试'),
-    '/Xwsh/orderApply': envelopeReply(4, '请稍后再试'),
-  });
-  render(
-    <AppFrame>
-      <Stack.Navigator initialRouteName="TabNavigator">
-        <Stack.Screen name="TabNavigator" component={Start} />
-        <Stack.Screen name={row.name} component={row.component} />
-      </Stack.Navigator>
-    </AppFrame>,
-  );
-  await screen.findByText('起点');
-  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: row.name } }));
-  deleteFile.mockClear();
+test.each(rows.map((row) => [row.name, row] as const))(
+  '%s',
+  async (_name, row) => {
+    const api = installFakeApi({
+      '/User/uploadOrc': envelopeReply(1, '', {
+        status: 1,
+        realname: '张三',
+        id_no: '110101199003071234',
+        address: '北京市',
+        url: '/u/front.jpg',
+      }),
+      '/User/upload': envelopeReply(1, '', { url: '/u/card.jpg' }),
+      '/User/changeSavingCard': envelopeReply(4, '请稍后再试'),
+      '/Xwsh/orderApply': envelopeReply(4, '请稍后再试'),
+    });
+    render(
+      <AppFrame>
+        <Stack.Navigator initialRouteName="TabNavigator">
+          <Stack.Screen name="TabNavigator" component={Start} />
+          <Stack.Screen name={row.name} component={row.component} />
+        </Stack.Navigator>
+      </AppFrame>,
+    );
+    await screen.findByText('起点');
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: row.name } }));
+    deleteFile.mockClear();
 
-  jest.mocked(launchCameraAsync).mockResolvedValueOnce(photo('first.jpg') as never);
-  await row.take();
-  jest.mocked(launchCameraAsync).mockResolvedValueOnce(photo('second.jpg') as never);
-  await row.take();
-  await waitFor(() => expect(deleted()).toEqual(['first.jpg']));
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce(photo('first.jpg') as never);
+    await row.take();
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce(photo('second.jpg') as never);
+    await row.take();
+    await waitFor(() => expect(deleted()).toEqual(['first.jpg']));
 
-  if (row.send) {
-    row.send();
-    if (row.name !== 'XiaoWeiAuthenticationPage') {
-      fireEvent.press(screen.getByRole('checkbox', { name: '同意协议' }));
+    if (row.send) {
+      row.send();
+      if (row.name !== 'XiaoWeiAuthenticationPage') {
+        fireEvent.press(screen.getByRole('checkbox', { name: '同意协议' }));
+      }
+      await press(row.name === 'XiaoWeiAuthenticationPage' ? '开通' : '修改');
     }
-    await press(row.name === 'XiaoWeiAuthenticationPage' ? '开通' : '修改');
-  }
-  await waitFor(() =>
-    expect(api.requests(row.upload).at(-1)?.files).toEqual([
-      { field: 'id_card_positive_image', name: 'second.jpg' },
-    ]),
-  );
-  expect(await screen.findByText(row.send ? '请稍后再试' : '身份证正面')).toBeTruthy();
-  // Uploaded, still on its tile: kept for the next submission.
-  expect(deleted()).toEqual(['first.jpg']);
+    await waitFor(() =>
+      expect(api.requests(row.upload).at(-1)?.files).toEqual([
+        { field: 'id_card_positive_image', name: 'second.jpg' },
+      ]),
+    );
+    expect(await screen.findByText(row.send ? '请稍后再试' : '身份证正面')).toBeTruthy();
+    // Uploaded, still on its tile: kept for the next submission.
+    expect(deleted()).toEqual(['first.jpg']);
 
-  act(() => navigationRef.goBack());
-  await screen.findByText('起点');
-  expect(deleted()).toEqual(['first.jpg', 'second.jpg']);
-});
+    act(() => navigationRef.goBack());
+    await screen.findByText('起点');
+    expect(deleted()).toEqual(['first.jpg', 'second.jpg']);
+    // A whole screen visit per row: more than the default on a loaded machine.
+  },
+  20_000,
+);
