@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp, stack } from '../../testing/app_frame';
 import { envelopeReply, installFakeApi, type FakeApi } from '../../testing/fake_api';
+import { arriveAtEnd } from '../../testing/scroll';
 import { readSessionRecord, signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
@@ -16,7 +17,7 @@ async function openScreen(
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-const endOfList = () => fireEvent(screen.getByTestId('centre-list'), 'endReached');
+const endOfList = () => arriveAtEnd(screen.getByTestId('centre-list'));
 
 beforeEach(async () => {
   await SharedPreferencesUtil.dispose();
