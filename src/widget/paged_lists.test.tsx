@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../testing/app_frame';
 import { envelopeReply, installFakeApi, type FakeApi, type FakeRequest } from '../testing/fake_api';
+import { LIST_END, LIST_VIEW, scrollListTo } from '../testing/scroll';
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 
@@ -89,16 +90,10 @@ const fieldOf = (request: FakeRequest, key: string) =>
   [...request.query, ...request.fields].find(([k]) => k === key)?.[1];
 const pageOf = (request: FakeRequest) => fieldOf(request, 'p') ?? fieldOf(request, 'page');
 
-const VIEW = { width: 375, height: 800 };
-const scrollTo = (y: number, content = 2000) =>
-  fireEvent.scroll(screen.getByTestId(current.list, { includeHiddenElements: true }), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 375, height: content },
-      layoutMeasurement: VIEW,
-    },
-  });
-const END = 2000 - VIEW.height;
+const VIEW = LIST_VIEW;
+const END = LIST_END;
+const scrollTo = (y: number, content?: number) =>
+  scrollListTo(screen.getByTestId(current.list, { includeHiddenElements: true }), y, content);
 
 let current: Row;
 let api: FakeApi;
