@@ -62,6 +62,13 @@ module.exports = defineConfig([
           selector: 'TemplateElement[value.raw=/http:\\/\\//]',
           message: 'No plain-HTTP addresses in the app: the server and pages are HTTPS.',
         },
+        {
+          // It also fires on layout and content-size changes: a short first page would ask
+          // for the next one at once.
+          selector: 'JSXAttribute[name.name="onEndReached"]',
+          message:
+            "Page with the paged list's onScroll (useEndReached): only a user's scroll asks.",
+        },
       ],
     },
   },

@@ -2,10 +2,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 import '@testing-library/react-native/matchers';
 import { configure } from '@testing-library/react-native';
+import { endWaitingRequests, untilTestEnds } from './src/testing/waiting_requests';
 
 // On a cold transform cache (a fresh clone) a module's first render is slow:
 // the find queries wait up to five seconds instead of one.
 configure({ asyncUtilTimeout: 5000 });
+
+// With no fake server installed, nothing answers; whatever still waits when a test
+// ends fails then, so no request's time-out outlives its test.
+globalThis.fetch = jest.fn(() => untilTestEnds(new Promise<Response>(() => undefined)));
+afterEach(endWaitingRequests);
 
 // Device key-value storage: the library's own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>

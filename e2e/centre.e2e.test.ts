@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_CANCEL_CODE } from './demo/centre';
-import { DEMO_TOKEN, refuse } from './demo/replies';
+import { DEMO_TOKEN, field, ok, refuse } from './demo/replies';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
@@ -86,6 +86,35 @@ test('from the earnings, the bar pushes its four screens', async () => {
     'ShopWebViewPage',
   ]);
   expect(earnings()).toHaveLength(1);
+});
+
+test('a first page shorter than the list asks for no next page: only a scroll would', async () => {
+  app.server.reply('/Commission/getListByType', (r) =>
+    ok({
+      list: [
+        {
+          profit: `列表${field(r, 'status')}第${field(r, 'p')}页`,
+          create_time: '2026-01-01 10:00:00',
+          cash: '1.00',
+          status: '1',
+        },
+      ],
+    }),
+  );
+  const page = await app.open();
+  await openCentre(page);
+  await button(page, '利润余额账户').click();
+  await shownText(page, '列表1第1页').waitFor();
+  // A tab's tap asks for its first page again: the next request; nothing came between.
+  await page.getByRole('tab', { name: '补贴' }).click();
+  await shownText(page, '列表2第1页').waitFor();
+  await requestsReach(page, '/Commission/getListByType', 4);
+  expect(query('/Commission/getListByType').map((q) => [q.p, q.status])).toEqual([
+    ['1', '1'],
+    ['1', '2'],
+    ['1', '3'],
+    ['1', '2'],
+  ]);
 });
 
 test('a search on the users, its next page, a member and an upgrade', async () => {

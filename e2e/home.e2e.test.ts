@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from './demo/replies';
-import { demoGood, LATEST_NOTICE } from './demo/home';
+import { demoGood, GOODS_PER_PAGE, LATEST_NOTICE } from './demo/home';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
@@ -55,8 +55,33 @@ test('signed out: banners and the first goods page with an empty token, nothing 
   await page.getByText('没有更多咯').waitFor();
   await expectAccessible(page);
 
-  await scrollUntilPage(page, 2);
-  await page.waitForTimeout(300);
+  // Two arrivals at the very end, each seen by the app (it draws the last good, and the page
+  // logs what the app fetches at the moment it asks): no next page without a session.
+  await page.evaluate(`(() => {
+    window.__fetched = [];
+    const real = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      window.__fetched.push(String(input instanceof Request ? input.url : input));
+      return real(input, init);
+    };
+  })()`);
+  const list = page.getByTestId('home-list');
+  await list.hover();
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  for (const step of [4000, -300, 4000]) {
+    await page.mouse.wheel(0, step);
+    if (step < 0) continue;
+    for (let i = 0; i < 40 && !(await atEnd()); i++) {
+      await page.waitForTimeout(50);
+      await page.mouse.wheel(0, step);
+    }
+    expect(await atEnd()).toBe(true);
+  }
+  await page
+    .getByRole('button', { name: new RegExp(`^${demoGood(GOODS_PER_PAGE).name}`) })
+    .waitFor();
+  const fetched = (await page.evaluate('window.__fetched')) as string[];
+  expect(fetched.filter((url) => url.includes('/goods/'))).toEqual([]);
   expect(goodsPages()).toEqual(['token=&p=1&is_hot=1']);
   expect(app.server.requests('/Index/getIcon').map((r) => r.rawQuery)).toEqual(['token=']);
   expect(app.server.log.filter((r) => homePaths.includes(r.path))).toEqual([]);

@@ -126,7 +126,8 @@ test('search from the pill: a chip opens the mall with its keyword, the search v
   ]);
   // Case-sensitive, and only the history once something is typed.
   await query.fill('I');
-  await page.waitForTimeout(200);
+  // The rows of "🎧" have gone: the view has taken in "I".
+  await row.waitFor({ state: 'detached' });
   expect(await button(page, 'iPhone').count()).toBe(0);
   expect(await button(page, 'Iphone壳').count()).toBe(0);
   await query.fill('i');

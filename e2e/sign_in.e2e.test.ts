@@ -21,10 +21,13 @@ test('the first start shows the agreement; once accepted it never shows again', 
   await button(page, '同意并继续').click();
   await page.getByRole('tab', { name: '首页' }).waitFor();
 
+  const loads = app.server.requests('/Index/getIcon').length;
   await reload(page);
   await page.getByRole('tab', { name: '首页' }).waitFor();
-  // The home screen checks the flag as it opens; give it the time to act.
-  await page.waitForTimeout(1000);
+  // The home screen asks for its data only once it has read the flag as accepted.
+  const icons = () => app.server.requests('/Index/getIcon').length;
+  for (let i = 0; i < 100 && icons() <= loads; i++) await page.waitForTimeout(50);
+  expect(icons()).toBeGreaterThan(loads);
   await expect(page.getByText('欢迎使用Quorvel').count()).resolves.toBe(0);
 });
 

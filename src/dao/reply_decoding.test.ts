@@ -194,40 +194,44 @@ const sources: readonly [string, (rng: Rng) => Uint8Array][] = [
 ];
 
 const SEED = 20261221;
+// Every machine tries the same cases: the count is fixed, the time limit generous.
 const CASES = 1500;
-const BUDGET_MS = 4000;
+const TIME_LIMIT_MS = 60_000;
 
 describe.each(sources)('%s', (_name, make) => {
-  test('decode or fail with the undecodable text; both parsing paths agree', () => {
-    const rng = random(SEED);
-    const started = Date.now();
-    const texts = new Set<string>();
-    for (let i = 0; i < CASES && Date.now() - started < BUDGET_MS; i++) {
-      const bytes = make(rng);
-      const label = `seed ${SEED}, case ${i}: ${JSON.stringify(Buffer.from(bytes).toString('latin1'))}`;
-      const reply = { status: 200, body: bytes.slice().buffer };
-      const decoded = attempt(() => decodeBody(reply));
-      const text = bytesText(bytes);
-      if (text !== undefined) {
-        // Both paths take exactly the same texts, whichever parseJson would choose.
-        const plain = 'ok' in attempt(() => parseJsonPlain(text));
-        const tree = 'ok' in attempt(() => parseJsonWithAst(text));
-        expect({ label, plain }).toEqual({ label, plain: tree });
+  test(
+    'decode or fail with the undecodable text; both parsing paths agree',
+    () => {
+      const rng = random(SEED);
+      const texts = new Set<string>();
+      for (let i = 0; i < CASES; i++) {
+        const bytes = make(rng);
+        const label = `seed ${SEED}, case ${i}: ${JSON.stringify(Buffer.from(bytes).toString('latin1'))}`;
+        const reply = { status: 200, body: bytes.slice().buffer };
+        const decoded = attempt(() => decodeBody(reply));
+        const text = bytesText(bytes);
+        if (text !== undefined) {
+          // Both paths take exactly the same texts, whichever parseJson would choose.
+          const plain = 'ok' in attempt(() => parseJsonPlain(text));
+          const tree = 'ok' in attempt(() => parseJsonWithAst(text));
+          expect({ label, plain }).toEqual({ label, plain: tree });
+        }
+        if ('failed' in decoded) {
+          texts.add(decoded.failed);
+          continue;
+        }
+        if (text === undefined) throw new Error(`${label}: decoded although not UTF-8`);
+        const chosen = attempt(() => written(parseJson(text)));
+        const ast = attempt(() => written(parseJsonWithAst(text)));
+        expect({ label, paths: chosen }).toEqual({ label, paths: ast });
+        const model = attempt(() => {
+          const entity = ResponseEntityModel.jsonFrom(decoded.ok as JsonValue);
+          return entity.plainData;
+        });
+        if ('failed' in model) texts.add(model.failed);
       }
-      if ('failed' in decoded) {
-        texts.add(decoded.failed);
-        continue;
-      }
-      if (text === undefined) throw new Error(`${label}: decoded although not UTF-8`);
-      const chosen = attempt(() => written(parseJson(text)));
-      const ast = attempt(() => written(parseJsonWithAst(text)));
-      expect({ label, paths: chosen }).toEqual({ label, paths: ast });
-      const model = attempt(() => {
-        const entity = ResponseEntityModel.jsonFrom(decoded.ok as JsonValue);
-        return entity.plainData;
-      });
-      if ('failed' in model) texts.add(model.failed);
-    }
-    for (const text of texts) expect(text).toBe(UNDECODABLE_TEXT);
-  });
+      for (const text of texts) expect(text).toBe(UNDECODABLE_TEXT);
+    },
+    TIME_LIMIT_MS,
+  );
 });

@@ -18,7 +18,10 @@ export function chunkScreen<N extends keyof ScreensChunk>(name: N): ScreensChunk
   return screen as unknown as ScreensChunk[N];
 }
 
-/** Fetches the screens when the browser is first idle, so the first push rarely waits. */
-export function prefetchScreens(): void {
-  whenIdle(() => void loadScreens().catch(() => undefined));
+/**
+ * Fetches the screens when the browser is first idle, so the first push rarely
+ * waits. Gives its cancel: a navigator gone before then leaves no timer behind.
+ */
+export function prefetchScreens(): () => void {
+  return whenIdle(() => void loadScreens().catch(() => undefined));
 }

@@ -4,6 +4,8 @@
 // For uploads, set global.FormData to the phone's FormData (see readBody), so
 // file parts arrive as the app sends them from a phone.
 
+import { untilTestEnds } from './waiting_requests';
+
 /** One request as the server saw it: fields in order; file parts by field name and file name. */
 export type FakeRequest = {
   path: string;
@@ -64,7 +66,7 @@ function readBody(body: unknown): Pick<FakeRequest, 'fields' | 'files'> {
 export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> = {}): FakeApi {
   const table = new Map(Object.entries(routes));
   const log: FakeRequest[] = [];
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+  const answer = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(typeof input === 'string' ? input : input.toString());
     const request: FakeRequest = {
       path: url.pathname,
@@ -93,7 +95,10 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
       arrayBuffer: async () =>
         bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
     } as unknown as Response;
-  }) as typeof fetch;
+  };
+  globalThis.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+    untilTestEnds(answer(input, init)),
+  ) as typeof fetch;
   return {
     log,
     requests: (path) => log.filter((request) => request.path === path),

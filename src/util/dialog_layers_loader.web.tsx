@@ -21,7 +21,7 @@ export function DialogLayers({ entries }: { entries: readonly DialogEntry[] }) {
   );
 }
 
-/** Loads the dialogs' chunk when the browser is idle. */
-export function prefetchDialogLayers(): void {
-  whenIdle(() => void load().catch(() => undefined));
+/** Loads the dialogs' chunk when the browser is idle; gives its cancel. */
+export function prefetchDialogLayers(): () => void {
+  return whenIdle(() => void load().catch(() => undefined));
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text, View, type HardwareBackPressEvent } from 'react-native';
 import { navigationRef } from '../navigator/navigation_ref';
@@ -252,10 +252,15 @@ describe('a dialog belongs to its screen', () => {
     renderStack();
     const progress = openOn(A, (o) => DialogUtil.openProgress(o));
     const alert = openOn(A, (o) => DialogUtil.openAlertDialog(o, '余额不足'));
+    const closed: string[] = [];
+    void progress.closed.then(() => closed.push('progress'));
+    void alert.closed.then(() => closed.push('alert'));
+    await act(async () => undefined);
+    expect(closed).toEqual([]);
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
     expect(await screen.findByText('screen LoginPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('dialog-barrier')).toBeNull();
-    await expect(Promise.all([progress.closed, alert.closed])).resolves.toBeDefined();
+    await waitFor(() => expect([...closed].sort()).toEqual(['alert', 'progress']));
     // A late reply of the removed screen opens nothing.
     openOn(A, (o) => DialogUtil.openAlertDialog(o, '迟到的消息'));
     expect(screen.queryByText('迟到的消息')).toBeNull();

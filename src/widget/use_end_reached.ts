@@ -11,21 +11,25 @@ export function atListEnd(event: NativeSyntheticEvent<NativeScrollEvent>, slack 
   return max > 0 && contentOffset.y >= max - slack;
 }
 
+export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
 /**
- * An onScroll handler that calls onEnd each time the list arrives at the end
- * of its content. Unlike FlatList's onEndReached it fires again when the user
- * scrolls back to an end that did not grow (a page that came back empty).
+ * An onScroll handler that calls onEnd once each time the user's scroll
+ * arrives at the end of the content: further events at the end (an
+ * overscroll, a bounce) are the same arrival, and only leaving the end and
+ * coming back makes a new one. Only scrolls count, never a layout or a
+ * content-size change, so a page shorter than the list asks for nothing.
+ * Unlike FlatList's onEndReached it fires again at an end that did not grow
+ * (a page that came back empty).
  */
-export function useEndReached(
-  onEnd: () => void,
-): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+export function useEndReached(onEnd: () => void, slack = SLACK): ScrollHandler {
   const atEnd = useRef(false);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = atListEnd(event);
+      const now = atListEnd(event, slack);
       if (now && !atEnd.current) onEnd();
       atEnd.current = now;
     },
-    [onEnd],
+    [onEnd, slack],
   );
 }

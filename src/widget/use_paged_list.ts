@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DialogUtil } from '../util/dialog_util';
+import { useEndReached, type ScrollHandler } from './use_end_reached';
 import type { Outcome, Request } from '../util/use_request';
 
 export type PagedListOptions<R, T> = {
@@ -21,6 +22,8 @@ export type PagedListOptions<R, T> = {
   loadOnMount?: boolean;
   /** Replaces the alert with the failure text of a current load. */
   onFailure?: (text: string) => void;
+  /** How many points short of the end still count as the end. */
+  endSlack?: number;
 };
 
 /**
@@ -41,6 +44,8 @@ export type PagedList<T> = {
   reload: (options?: { pull?: boolean }) => void;
   /** Loads the next page: the list's end was reached. One at a time; page 1 again after its load failed. */
   loadMore: () => void;
+  /** The list's onScroll: `loadMore` once each time the user's scroll arrives at the end. */
+  onScroll: ScrollHandler;
 };
 
 /**
@@ -126,5 +131,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
     if (latest.current.loadOnMount !== false) load(1, false);
   }, [load]);
 
-  return { rows, page, refreshing, reload, loadMore };
+  const onScroll = useEndReached(loadMore, options.endSlack);
+
+  return { rows, page, refreshing, reload, loadMore, onScroll };
 }

@@ -12,7 +12,6 @@ import {
 import { renderPlanScreens } from '../../testing/plan_screens';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
-import { toMMDD } from './plan_rules';
 
 const ACCOUNT: AccountParam = {
   bankname: '招商银行',
@@ -48,6 +47,26 @@ const channel = (id: string, name: string, tied: string, type: string, hot = '1'
 });
 
 let api: FakeApi;
+
+// Only the date is fixed where a test fixes it; timers and frames run as they do.
+const NOT_THE_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   SharedPreferencesUtil.dispose();
@@ -240,6 +259,11 @@ describe('the plan form', () => {
     const reply = held<FakeReply>();
     api.on('/Task/startTask', () => reply.promise);
     api.on('/Task/tasklist', envelopeReply(1, '', { list: [], count: 0 }));
+    // The pickers start on today: the clock stands still, a moment before a new year.
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 31, 23, 59, 59, 900),
+      doNotFake: [...NOT_THE_DATE],
+    });
     open();
     await fill();
     expect(screen.getByLabelText('账单金额').props.value).toBe('1500');
@@ -247,7 +271,7 @@ describe('the plan form', () => {
     fireEvent.press(screen.getByRole('button', { name: '启动计划' }));
     fireEvent.press(screen.getByLabelText('启动计划', { includeHiddenElements: true }));
     await act(async () => reply.release(envelopeReply(1, '计划已启动')));
-    const today = toMMDD(new Date());
+    const today = '1231';
     expect(api.requests('/Task/startTask').map((r) => r.fields)).toEqual([
       [
         ['card_number', '6225880000000001'],

@@ -9,6 +9,7 @@ import {
   type FakeRequest,
 } from '../../testing/fake_api';
 import { renderPlanScreens } from '../../testing/plan_screens';
+import { arriveAtEnd } from '../../testing/scroll';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
@@ -34,14 +35,7 @@ beforeEach(async () => {
 });
 
 const list = () => screen.getByTestId('bill-list');
-const toEnd = () =>
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 500 },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 500 },
-    },
-  });
+const toEnd = () => arriveAtEnd(list());
 const chooseType = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: /^交易类型：/ }));
   fireEvent.press(await screen.findByRole('radio', { name: label }));

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GetAccountBookDao } from '../../dao/pay/get_account_book_dao';
 import type { AccountBookModel } from '../../model/pay/account_book_model';
 import type { Pay } from '../../model/pay/pay';
@@ -20,7 +12,6 @@ import { useSession } from '../../util/use_session';
 import { BottomSheet } from '../../widget/bottom_sheet';
 import { TitleBar } from '../../widget/title_bar';
 import { usePagedList } from '../../widget/use_paged_list';
-import { atListEnd } from '../../widget/use_end_reached';
 import { BILL_TYPES, getStatusColor, getStatusName, opensPlan } from './bill_status';
 import { NetImage } from '../../platform/net_image';
 import { serverPicture } from '../../util/server_picture';
@@ -51,8 +42,10 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
         p: String(page),
       }),
     rows: (model) => model.list ?? [],
+    // The next page when the list stands at its very end.
+    endSlack: 0.5,
   });
-  const { reload, loadMore } = list;
+  const { reload } = list;
 
   useEffect(() => {
     if (ready) reload();
@@ -63,11 +56,6 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
     setTypeName(label);
     reload();
     setChoosing(false);
-  };
-
-  // The next page whenever the list stands at its very end.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atListEnd(event, 0.5)) loadMore();
   };
 
   const open = (pay: Pay) => {
@@ -97,7 +85,7 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
           data={list.rows}
           keyExtractor={(_pay, index) => String(index)}
           renderItem={({ item }) => <BillRow pay={item} onPress={() => open(item)} />}
-          onScroll={onScroll}
+          onScroll={list.onScroll}
           scrollEventThrottle={16}
           // A small window keeps the rendered rows bounded however many pages have loaded.
           windowSize={3}

@@ -91,8 +91,8 @@ test('opened from the bill, "终止计划" is shown but sends nothing', async ()
   ]);
 });
 
-test('codes 0 and 2 show an empty plan and stay', async () => {
-  api.on('/Task/taskdetail', envelopeReply(2, '请重新登录'));
+test.each([0, 2])('code %p shows an empty plan and stays', async (code) => {
+  api.on('/Task/taskdetail', envelopeReply(code, '请重新登录'));
   renderPlanScreens({ name: 'MyTaskPage', params: { taskId: 'NO-1', canTerminate: false } });
   await waitFor(() => expect(api.requests('/Task/taskdetail')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());

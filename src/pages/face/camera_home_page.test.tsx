@@ -99,9 +99,8 @@ test('an accepted face opens the face cashier with the camera; its release stops
   const params = navigationRef.getCurrentRoute()?.params as { mode: string; camera: string };
   expect(params).toEqual({ mode: 'saolian', camera: expect.any(String) });
   expect(screen.getByTestId('camera-view', { includeHiddenElements: true })).toBeTruthy();
-  await act(async () => {
-    releaseCamera(params.camera);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  expect(screen.queryByTestId('camera-view', { includeHiddenElements: true })).toBeNull();
+  act(() => releaseCamera(params.camera));
+  await waitFor(() =>
+    expect(screen.queryByTestId('camera-view', { includeHiddenElements: true })).toBeNull(),
+  );
 });

@@ -97,7 +97,9 @@ test('a refused order shows its message (no sign-in, even for code 2) and presse
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
   typeCode('123');
   pay();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // A press that pays sends at once; the code was good, so only the missing order stops it.
+  await act(async () => undefined);
+  expect(screen.queryByText('输入验证码')).toBeNull();
   expect(api.requests('/FacePay/pay')).toHaveLength(0);
   expect(stack()).toEqual(['FaceComfirePayPage']);
 });

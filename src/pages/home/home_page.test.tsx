@@ -94,10 +94,18 @@ describe('the registration id', () => {
 
   test('without one from the push client nothing is reported', async () => {
     givePushId('');
+    api.on(
+      '/Index/getIcon',
+      envelopeReply(1, '', { module: [], service: [], goods_type_image: [], banner: [{}] }),
+    );
     renderApp();
     await screen.findByText('张三');
+    // Each moment an id would be reported has passed: the face query has left, the home
+    // data has been shown, and the push client has answered.
     await waitFor(() => expect(api.requests('/User/isUserFace')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByLabelText('横幅 1')).toBeOnTheScreen();
+    await waitFor(() => expect(JPush.getRegistrationID).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(api.requests('/index/updateRegistrationId')).toEqual([]);
   });
 });
@@ -230,7 +238,13 @@ test('a first run goes to the agreement before anything is sent or the push clie
   jest.mocked(JPush.init).mockClear();
   renderApp();
   await waitFor(() => expect(stack()).toEqual(['InfoPage']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The home screen is gone, its clean-up run: nothing of it can send any more.
+  await waitFor(() =>
+    expect(
+      screen.queryByRole('button', { name: '收银台', includeHiddenElements: true }),
+    ).toBeNull(),
+  );
+  await act(async () => undefined);
   expect(api.log).toEqual([]);
   expect(jest.mocked(JPush.init)).not.toHaveBeenCalled();
 });

@@ -7,7 +7,6 @@ import { sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
-import { useEndReached } from '../../widget/use_end_reached';
 import { sessionCodesOnly, usePagedList } from '../../widget/use_paged_list';
 
 /** 我的消息: the notices page by page; a card opens its detail. */
@@ -23,11 +22,10 @@ export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
     read: sessionCodesOnly,
     loadOnMount: false,
   });
-  const { reload, loadMore } = notices;
+  const { reload } = notices;
   useEffect(() => {
     if (session.ready) reload();
   }, [session.ready, reload]);
-  const onScroll = useEndReached(loadMore);
 
   return (
     <View style={styles.screen}>
@@ -37,7 +35,7 @@ export function MyMassagePage({ navigation }: ScreenProps<'MyMassagePage'>) {
         style={{ marginHorizontal: w(15), marginBottom: w(15) }}
         data={notices.rows}
         keyExtractor={(_item, index) => String(index)}
-        onScroll={onScroll}
+        onScroll={notices.onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
           <Pressable

@@ -3,6 +3,7 @@ import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp, stack } from '../../testing/app_frame';
 import { setRequestTimeout } from '../../dao/road';
 import { envelopeReply, installFakeApi, neverAnswers, type FakeApi } from '../../testing/fake_api';
+import { arriveAtEnd } from '../../testing/scroll';
 import { readSessionRecord, signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
@@ -17,7 +18,7 @@ async function openScreen(
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-const endOfList = () => fireEvent(screen.getByTestId('centre-list'), 'endReached');
+const endOfList = () => arriveAtEnd(screen.getByTestId('centre-list'));
 
 beforeEach(async () => {
   await SharedPreferencesUtil.dispose();

@@ -146,8 +146,9 @@ export function MyAccountPage(_props: ScreenProps<'MyAccountPage'>) {
             data={list.rows}
             keyExtractor={(_row, i) => String(i)}
             renderItem={({ item }) => <Movement row={item} />}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.05}
+            testID={`movements-${index}`}
+            onScroll={list.onScroll}
+            scrollEventThrottle={16}
             contentContainerStyle={{ paddingBottom: h(20) }}
           />
         </View>

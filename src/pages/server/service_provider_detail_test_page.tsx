@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import { LevelInfoDao } from '../../dao/server/level_info_dao';
 import { ServerGetMeProfitDetailDao } from '../../dao/server/server_get_me_profit_detail_dao';
@@ -17,6 +9,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
+import { useEndReached } from '../../widget/use_end_reached';
 
 const LINKS = [
   { text: '1、想了解我们', path: '/app/about.html', title: '关于我们' },
@@ -59,16 +52,13 @@ export function ServiceProviderDetailTestPage(
     if (ready) loadData();
   }, [ready, loadData]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (contentSize.height <= layoutMeasurement.height) return;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) loadData();
-  };
+  // One more pair each time the scroll arrives at the very end.
+  const onScroll = useEndReached(loadData);
 
   return (
     <View style={styles.screen}>
       <TitleBar title="会员中心" />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={200}>
+      <ScrollView testID="member-centre" onScroll={onScroll} scrollEventThrottle={200}>
         <View style={[styles.header, { margin: w(15), height: h(150), borderRadius: w(10) }]}>
           <View style={[styles.avatar, { width: w(60), height: w(60), borderRadius: w(30) }]} />
           <Text style={[styles.blue, { fontSize: sp(16), marginTop: h(14) }]}>尊敬的金牌VIP</Text>

@@ -12,6 +12,7 @@ import {
   type FakeReply,
   type FakeRequest,
 } from '../../testing/fake_api';
+import { arriveAtEnd } from '../../testing/scroll';
 import { WebViewPage } from '../home/web_view_page';
 import { ShopPageScreen } from './shop_page';
 
@@ -54,16 +55,7 @@ beforeEach(() => {
 });
 
 const grid = () => screen.getByTestId('goods-grid');
-const scrollToEnd = () =>
-  act(async () =>
-    fireEvent.scroll(grid(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1200 },
-        contentSize: { width: 375, height: 2000 },
-        layoutMeasurement: { width: 375, height: 800 },
-      },
-    }),
-  );
+const scrollToEnd = () => act(async () => arriveAtEnd(grid()));
 const card = (name: string) =>
   screen.queryByLabelText(new RegExp(`^${name} `), { includeHiddenElements: true });
 // The progress overlay hides the screen while a load runs; taps go through it here on purpose.

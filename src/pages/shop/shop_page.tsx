@@ -1,13 +1,7 @@
 import { useNavigation } from '@react-navigation/core';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../buttons/back_button';
 import { ShopDao } from '../../dao/shop/shop_dao';
@@ -24,7 +18,6 @@ import { GoodsCard } from '../../widget/shop/goods_card';
 import { goodsPage } from '../../widget/shop/goods_page';
 import { SearchPill } from '../../widget/shop/search_pill';
 import { usePagedList } from '../../widget/use_paged_list';
-import { atListEnd } from '../../widget/use_end_reached';
 import { goodsFields } from './shop_logic';
 
 // The mall's model has no code of its own: every reply is read as it is.
@@ -61,8 +54,9 @@ export function ShopPage({ keyword: given }: { keyword?: string }) {
       ),
     rows: (model) => model.goods ?? [],
     onReply: (model) => setCateList(model.parentCates ?? []),
+    endSlack: END_SLACK,
   });
-  const { reload, loadMore } = goods;
+  const { reload } = goods;
 
   useEffect(() => {
     if (session.ready) reload();
@@ -82,13 +76,6 @@ export function ShopPage({ keyword: given }: { keyword?: string }) {
     const page = await goodsPage(good);
     if (page && request.owner.alive) navigation.push('WebViewPage', page);
   };
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (atListEnd(event, END_SLACK)) loadMore();
-    },
-    [loadMore],
-  );
 
   // The bar marks the category the goods are filtered by, wherever a new reply puts it;
   // otherwise the index stays, within the new length.
@@ -132,7 +119,7 @@ export function ShopPage({ keyword: given }: { keyword?: string }) {
               <GoodsCard good={item} onTap={() => void onGood(item)} />
             </View>
           )}
-          onScroll={onScroll}
+          onScroll={goods.onScroll}
           scrollEventThrottle={100}
           contentContainerStyle={{ paddingLeft: w(8), paddingRight: w(7) }}
           testID="goods-grid"

@@ -129,8 +129,8 @@ export function BalanceToBeSettledPage(_props: ScreenProps<'BalanceToBeSettledPa
       ListHeaderComponent={<ListHeader totals={totals} />}
       ListHeaderComponentStyle={{ marginBottom: h(50) }}
       renderItem={({ item }) => showTableCell(item)}
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={0.01}
+      onScroll={list.onScroll}
+      scrollEventThrottle={16}
     />
   );
 }

@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList, RouteName } from '../../navigator/route_params';
 import { AppFrame, stack } from '../../testing/app_frame';
 import { envelopeReply, held, installFakeApi, type FakeReply } from '../../testing/fake_api';
+import { arriveAtEnd } from '../../testing/scroll';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { BalanceToBeSettledPage } from './balance_to_be_settled_page';
@@ -204,7 +205,7 @@ describe('待结算余额', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getByText('12.00')).toBeOnTheScreen();
     expect(screen.getByText('时间1')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('settle-records'), 'onEndReached');
+    arriveAtEnd(screen.getByTestId('settle-records'));
     expect(await screen.findByText('¥ 4.00')).toBeOnTheScreen();
     expect(screen.getByText('99')).toBeOnTheScreen();
     expect(screen.getByText('¥ 1.00')).toBeOnTheScreen();

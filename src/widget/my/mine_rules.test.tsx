@@ -107,12 +107,13 @@ describe('the header', () => {
   ])('status %p is labelled %p', (status, label) => expect(show_status_msg(status)).toBe(label));
 
   test.each([
-    ['1', 0],
-    ['3', 2],
-    ['6', 5],
-  ])('pay level %p shows badge number %p', (level, index) => {
-    expect(levelPicture(level)).toBe(levelPicture(String(index + 1)));
-    expect(levelPicture(level)).toBeDefined();
+    ['1', require('../../../assets/images/my/svip0.png')],
+    ['2', require('../../../assets/images/my/svip1.png')],
+    ['3', require('../../../assets/images/my/svip2.png')],
+    ['6', require('../../../assets/images/my/svip5.png')],
+  ])('pay level %p shows its badge', (level, picture) => {
+    expect(picture).toBeDefined();
+    expect(levelPicture(level)).toEqual(picture);
   });
 
   test.each([[undefined], ['0'], ['-1'], ['abc'], ['2.0'], ['7'], ['']])(

@@ -26,8 +26,8 @@ export function CentreList({ list, header, renderRow, barIndex, background, ...r
         keyExtractor={(_row, index) => String(index)}
         ListHeaderComponent={header}
         renderItem={({ item }) => renderRow(item)}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.05}
+        onScroll={list.onScroll}
+        scrollEventThrottle={16}
       />
       <BottomNavigationCustomBar currentIndex={barIndex} />
     </View>
