@@ -73,12 +73,19 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
     };
     log.push(request);
     const route = table.get(request.path);
-    const reply =
+    const answer =
       route === undefined
         ? { status: 404, body: {} }
         : typeof route === 'function'
-          ? await route(request)
+          ? route(request)
           : route;
+    // Like a real fetch, an aborted request (the road's time-out) fails at once.
+    const reply = await new Promise<FakeReply>((resolve, reject) => {
+      const signal = init?.signal;
+      if (signal?.aborted) reject(new Error('aborted'));
+      signal?.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+      Promise.resolve(answer).then(resolve, reject);
+    });
     const bytes = new TextEncoder().encode(JSON.stringify(reply.body));
     return {
       status: reply.status ?? 200,
@@ -92,6 +99,9 @@ export function installFakeApi(routes: Record<string, FakeHandler | FakeReply> =
     on: (path, handler) => table.set(path, handler),
   };
 }
+
+/** An answer that never comes: the request ends only by its time-out. */
+export const noAnswer: FakeHandler = () => new Promise<FakeReply>(() => undefined);
 
 /** A promise and its resolve, to hold a reply back until the test releases it. */
 export function held<T>() {
