@@ -121,6 +121,7 @@ type Row = [keyof typeof SCREENS, string, Answer, Sees, string?];
 
 const ROWS: Row[] = [
   // Home: the session is over on 0 and 2 of these four; the rest is read quietly.
+  ['home', '/user/getUserRealName', 1, 'stays'],
   ['home', '/user/getUserRealName', 0, 'sign-in'],
   ['home', '/user/getUserRealName', 2, 'sign-in'],
   ['home', '/user/getUserRealName', 3, 'stays'],
@@ -163,12 +164,16 @@ const ROWS: Row[] = [
   ['member settings: user info', '/User/getUserInfo', 0, 'stays'],
   ['member settings: user info', '/User/getUserInfo', 2, 'stays'],
   ['member settings: user info', '/User/getUserInfo', 5, 'stays'],
+  ['member settings: show switch', '/User/changeShowStatus', 1, 'stays'],
   ['member settings: show switch', '/User/changeShowStatus', 0, 'sign-in'],
   ['member settings: show switch', '/User/changeShowStatus', 2, 'sign-in'],
   ['member settings: show switch', '/User/changeShowStatus', 'time-out', 'message', TIMEOUT_TEXT],
   // Onboarding: the application's 0 and 2 end the session, other codes show the message.
   ['onboarding', '/Xwsh/orderApply', 0, 'sign-in'],
   ['onboarding', '/Xwsh/orderApply', 2, 'sign-in'],
+  // Code 1 without data is no acceptance: the message, not the success card.
+  ['onboarding', '/Xwsh/orderApply', 1, 'message', MSG],
+  ['onboarding', '/Xwsh/orderApply', 3, 'message', MSG],
   ['onboarding', '/Xwsh/orderApply', 5, 'message', MSG],
   ['onboarding', '/Xwsh/orderApply', 'HTTP 500', 'message', '通信异常'],
   ['onboarding', '/Xwsh/orderApply', 'time-out', 'message', TIMEOUT_TEXT],
