@@ -2,7 +2,7 @@
 // the server's message (or the failure text), or the screen as it was.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync } from 'expo-image-picker';
-import { setRequestTimeout, TIMEOUT_TEXT } from '../dao/road';
+import { setRequestTimeout } from '../dao/road';
 import { navigationRef } from '../navigator/navigation_ref';
 import type { RootStackParamList } from '../navigator/route_params';
 import { renderApp, stack } from '../testing/app_frame';
@@ -25,6 +25,7 @@ type Route = { [K in keyof RootStackParamList]: { name: K; params?: RootStackPar
 type AnyRoute = Route[keyof RootStackParamList];
 
 const MSG = '服务器的说明';
+const TIMEOUT_TEXT = '网络请求超时，请稍后重试';
 const CARD = {
   id: '11',
   cardNumber: '6225880000000001',
