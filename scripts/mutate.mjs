@@ -1,4 +1,4 @@
-// `npm run mutate [-- road|money]`: a mutation run by hand, not in CI. Stryker
+// `npm run mutate [-- road|money [stryker options]]`: a mutation run by hand, not in CI. Stryker
 // lives outside the project's dependencies (like the bench's Lighthouse): it is
 // installed into scripts/.tools on first use, so the lock file never carries it.
 import { spawnSync } from 'node:child_process';
@@ -37,9 +37,14 @@ if (!['road', 'money'].includes(set)) {
   process.stderr.write(`unknown set "${set}": road or money\n`);
   process.exit(2);
 }
-const run = spawnSync(process.execPath, [cli, 'run', 'stryker.config.mjs'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, MUTATE: set },
-});
+// Further arguments go to Stryker, e.g. `--mutate src/pages/cashier/comfire_pay_page.tsx`.
+const run = spawnSync(
+  process.execPath,
+  [cli, 'run', 'stryker.config.mjs', ...process.argv.slice(3)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, MUTATE: set },
+  },
+);
 process.exit(run.status ?? 1);

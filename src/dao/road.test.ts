@@ -406,12 +406,17 @@ describe('requests', () => {
     ['elsewhere', () => 'https://evil.example/Dologin/sendVerifyCode'],
     ['on a host that begins like the server', () => `${origin}.evil.example/x`],
     ['with the server as user name', () => `${origin}@evil.example/x`],
-  ])('a whole URL %s is refused and nothing is sent', async (_name, url) => {
-    const error = await outcome(
-      postJsonToUrl(url(), { token: 't' }, TONGXUN_ERROR, ResponseEntityModel.jsonFrom),
-    );
-    expect(error).toBeInstanceOf(Error);
-    expect(received).toEqual([]);
+  ])('a whole URL %s is refused before anything is sent', async (_name, url) => {
+    const send = jest.spyOn(global, 'fetch');
+    try {
+      const error = await outcome(
+        postJsonToUrl(url(), { token: 't' }, TONGXUN_ERROR, ResponseEntityModel.jsonFrom),
+      );
+      expect(error).toBeInstanceOf(Error);
+      expect(send).not.toHaveBeenCalled();
+    } finally {
+      send.mockRestore();
+    }
   });
 
   test('a whole URL on the server is sent', async () => {
