@@ -51,8 +51,9 @@ const HEALTHY: Record<string, FakeReply> = {
   '/Commission/getListByType': envelopeReply(1, '', { list: [] }),
   '/Server/getMeTransTop': envelopeReply(1, '', { top: { all: '5' } }),
   '/Server/getMeTransDetailByStatus': envelopeReply(1, '', { list: [] }),
-  '/Server/countAllMoney': envelopeReply(1, '', { real_name: '李四' }),
-  '/Server/directDetail': envelopeReply(1, '', { real_name: '王五' }),
+  '/Server/countAllMoney': envelopeReply(1, '', { real_name: '李四', vip_level_btn: 1 }),
+  '/Server/directDetail': envelopeReply(1, '', { real_name: '王五', mechanism_level_btn: 1 }),
+  '/Server/updateServerStatus': envelopeReply(1),
   '/User/getUserInfo': envelopeReply(1, '', { real_name: '张三', is_show: '1' }),
   '/User/changeShowStatus': envelopeReply(1),
   '/User/upload': envelopeReply(1, '', { url: 'https://img.example/hold.jpg' }),
@@ -64,6 +65,10 @@ const HEALTHY: Record<string, FakeReply> = {
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const pressWhenShown = async (name: string) => {
+  await screen.findByRole('button', { name });
+  await press(name);
+};
 const codeButton = () => screen.getByLabelText(/获取验证码|（ \d+ ）/);
 
 type Screen = {
@@ -79,6 +84,14 @@ const SCREENS = {
   statistics: { routes: [{ name: 'ServerGetMeYransDetailPage' }] },
   'member detail': { routes: [{ name: 'UserInfoPage', params: { userId: '7' } }] },
   'provider detail': { routes: [{ name: 'ServerDirectDetailPage', params: { userId: '8' } }] },
+  'member upgrade': {
+    routes: [{ name: 'UserInfoPage', params: { userId: '7' } }],
+    step: () => pressWhenShown('升级机构'),
+  },
+  'provider upgrade': {
+    routes: [{ name: 'ServerDirectDetailPage', params: { userId: '8' } }],
+    step: () => pressWhenShown('升级为机构'),
+  },
   'member settings: user info': { routes: [{ name: 'MemberSetPage' }] },
   'member settings: show switch': {
     routes: [{ name: 'MemberSetPage' }],
@@ -161,6 +174,13 @@ const ROWS: Row[] = [
   ['provider detail', '/Server/directDetail', 0, 'sign-in'],
   ['provider detail', '/Server/directDetail', 2, 'sign-in'],
   ['provider detail', '/Server/directDetail', 5, 'stays'],
+  // The upgrades end the session on 2 only: their 0 is a refusal like any other.
+  ['member upgrade', '/Server/updateServerStatus', 0, 'message', MSG],
+  ['member upgrade', '/Server/updateServerStatus', 2, 'sign-in'],
+  ['member upgrade', '/Server/updateServerStatus', 5, 'message', MSG],
+  ['member upgrade', '/Server/updateServerStatus', 'HTTP 500', 'message', '通讯异常'],
+  ['provider upgrade', '/Server/updateServerStatus', 0, 'message', MSG],
+  ['provider upgrade', '/Server/updateServerStatus', 2, 'sign-in'],
   // Member settings: no user-info code leads to sign-in; the switch's 0 and 2 do.
   ['member settings: user info', '/User/getUserInfo', 0, 'stays'],
   ['member settings: user info', '/User/getUserInfo', 2, 'stays'],
