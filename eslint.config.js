@@ -17,6 +17,8 @@ module.exports = defineConfig([
       'android/',
       'ios/',
       'bench/blank/',
+      '.stryker-tmp/',
+      'reports/',
     ],
   },
   {

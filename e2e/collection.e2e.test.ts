@@ -195,7 +195,7 @@ test('face payment with the SMS step: capture, comparison, confirmation with the
   await page.getByPlaceholder('请输入验证码').fill('123456');
   await until(() => app.server.requests('/FacePay/orderApply').length === 1, 'the order');
   await button(page, '确认付款').click();
-  expect((await routeInFront(page, 'SuccessPayPage')).params).toBeUndefined();
+  await heading(page, '请求成功').waitFor();
   expect(fieldsOf('/FacePay/getShowType')).toEqual([
     [
       ['token', DEMO_TOKEN],
@@ -242,8 +242,7 @@ test('a refused comparison shows its message and keeps the camera; the next acce
   await previewLive(page);
 
   await button(page, '确认支付').click({ clickCount: 3, delay: 10 });
-  const success = await routeInFront(page, 'SuccessPayPage');
-  expect(success.params).toEqual({ camera: expect.any(String) });
+  await heading(page, '请求成功').waitFor();
   expect(app.server.requests('/User/compareFace')).toHaveLength(3);
   expect(fieldsOf('/FacePay/orderApply')).toEqual([
     [

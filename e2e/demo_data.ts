@@ -1,12 +1,12 @@
 // The demo data set: enough of the service for a person to sign in and look
 // around the web build. Tests script their own replies on top of it.
-import { billRoutes } from './demo/bill';
-import { cashierRoutes } from './demo/cashier';
+import { billRoutes, resetBill } from './demo/bill';
+import { cashierRoutes, resetCashier } from './demo/cashier';
 import { centreRoutes } from './demo/centre';
-import { collectionRoutes } from './demo/collection';
+import { collectionRoutes, resetCollection } from './demo/collection';
 import { homeRoutes } from './demo/home';
-import { mallRoutes } from './demo/mall';
-import { mineRoutes } from './demo/mine';
+import { mallRoutes, resetMallHistory } from './demo/mall';
+import { mineRoutes, resetMine } from './demo/mine';
 import { DEMO_TOKEN, field, ok, refuse } from './demo/replies';
 import type { Handler } from './stand_in_server';
 
@@ -83,3 +83,12 @@ const routes: Record<string, Handler> = {
 
 /** Answers of the demo data set; any other API path gets a plain success envelope. */
 export const demoData: Handler = (request) => routes[request.path]?.(request) ?? ok();
+
+/** Puts every piece of demo state (plans, bound cards, history, face, flag) back to its start. */
+export function resetDemoData(): void {
+  resetBill();
+  resetCashier();
+  resetCollection();
+  resetMallHistory();
+  resetMine();
+}

@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { LATEST_NOTICE } from './demo/home';
-import { DEMO_ACCOUNT, demoData } from './demo_data';
+import { DEMO_ACCOUNT, demoData, resetDemoData } from './demo_data';
 import { startStandInServer, type StandInServer } from './stand_in_server';
 
 /**
@@ -175,14 +175,18 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /**
  * The app for one test file: started before its tests, stopped after them;
- * each test begins with an empty request log and no scripted replies.
+ * each test begins with an empty request log, no scripted replies and the
+ * demo data as at its start, so no test depends on the ones before it.
  */
 export function appForTests(): App {
   let app: App | undefined;
   beforeAll(async () => {
     app = await startApp();
   });
-  beforeEach(() => app?.server.reset());
+  beforeEach(() => {
+    app?.server.reset();
+    resetDemoData();
+  });
   afterAll(async () => {
     await app?.close();
     await stopBrowser();

@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { resetMallHistory } from './demo/mall';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
@@ -13,8 +12,17 @@ const goods = (page: Page, name: string) =>
   page.getByRole('button', {
     name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
   });
-/** The system back action, as the browser build has no back key. */
-const systemBack = (page: Page) => page.evaluate('globalThis.__navigation.goBack()');
+/** The mall's back arrow, as a user leaves it: it opens the home tab afresh. */
+async function arrowHome(page: Page) {
+  await button(page, '返回').filter({ visible: true }).click();
+  await page.getByRole('tab', { name: '首页', selected: true }).filter({ visible: true }).waitFor();
+}
+/** From the home tab: the mall, then its search pill. */
+async function openSearch(page: Page) {
+  await page.getByRole('tab', { name: '商城' }).filter({ visible: true }).click();
+  await page.getByRole('search', { name: '搜索商品' }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: '历史搜索' }).filter({ visible: true }).waitFor();
+}
 // The mall's own loads: the home tab's hot goods ("is_hot=1") are left out.
 const goodsQueries = () =>
   app.server
@@ -37,8 +45,6 @@ async function scrollUntil(page: Page, query: string) {
   }
   throw new Error(`${query} was never asked for`);
 }
-
-beforeEach(() => resetMallHistory());
 
 test('the mall shows the categories and goods, pages at the end, and a category starts at page 1', async () => {
   const page = await app.open({ agreed: true });
@@ -103,8 +109,8 @@ test('search from the pill: a chip opens the mall with its keyword, the search v
   await page.getByRole('tab', { name: '数码' }).last().click();
   await goods(page, '运动 鞋&袜 数码 商品1').waitFor();
   expect(goodsQueries().at(-1)).toBe(`token=demo-token-7f3a&p=1&cate_pid=12&keyword=${keyword}`);
-  await systemBack(page);
-  await page.getByRole('heading', { name: '历史搜索' }).waitFor();
+  await arrowHome(page);
+  await openSearch(page);
 
   // The search view: discovery names for an empty query, history prefixes while typing.
   await button(page, '搜索').click();
@@ -143,22 +149,22 @@ test('search from the pill: a chip opens the mall with its keyword, the search v
   );
   expect(app.server.requests('/goods/goodsList').at(-1)?.query).toContainEqual(['keyword', text]);
 
-  // Back under the search view; its back icon returns to the search screen.
-  await systemBack(page);
-  await query.waitFor();
+  // Back in the search screen, the search view's back icon closes it.
+  await arrowHome(page);
+  await openSearch(page);
+  await button(page, '搜索').filter({ visible: true }).click();
+  const again = page.getByRole('textbox', { name: 'Search', exact: true });
+  await again.waitFor();
   await button(page, '返回').last().click();
-  await page.getByRole('heading', { name: '历史搜索' }).waitFor();
+  await again.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: '历史搜索' }).filter({ visible: true }).waitFor();
 
   const loads = app.server.requests('/Goods/search').length;
   await button(page, '清除历史搜索').click();
   await alert(page).getByText('确定清除历史搜索').waitFor();
   await button(page, '确认').click();
-  await page.waitForFunction(
-    () =>
-      !Array.from(document.querySelectorAll('[role=button]')).some(
-        (b) => b.textContent === '蓝牙耳机',
-      ),
-  );
+  // The chips of the screen in front go (the covered search screen is out of the accessibility tree).
+  await button(page, '蓝牙耳机').waitFor({ state: 'detached' });
   expect(app.server.requests('/goods/deleteAllHistory').map((r) => r.rawQuery)).toEqual([
     'token=demo-token-7f3a',
   ]);

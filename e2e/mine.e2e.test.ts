@@ -13,9 +13,20 @@ const isFlagRequest = (r: { fields: [string, string | null][] }) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const alertSaying = (page: Page, text: string) =>
   page.getByRole('alertdialog', { name: '提示' }).filter({ hasText: text });
-const currentRoute = (page: Page) =>
-  page.evaluate('globalThis.__navigation.getCurrentRoute().name') as Promise<string>;
-const goBack = (page: Page) => page.evaluate('globalThis.__navigation.goBack()');
+// Covered screens stay in the page on the web: only the one in front is visible.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const shownHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const shownButton = (page: Page, name: string) => button(page, name).filter({ visible: true });
+/** The screen's own back arrow, as a user leaves it. */
+const backArrow = (page: Page) => shownButton(page, '返回').click();
+
+/** A fresh "我的" tab is in front: its header and its tab chosen. */
+async function mineInFront(page: Page): Promise<void> {
+  await shownHeading(page, '张三').waitFor();
+  await page.getByRole('tab', { name: '我的', selected: true }).filter({ visible: true }).waitFor();
+}
 
 /** Waits for what the server saw to come true. */
 async function until(test: () => boolean, ms = 5000): Promise<void> {
@@ -103,21 +114,31 @@ test('the about screen, its web pages, the hotline and feedback', async () => {
   const packageInfo = app.server.log.slice(since).filter((r) => r.path === '/Index/getPackageInfo');
   expect(packageInfo.map((r) => r.query)).toEqual([[['token', DEMO_TOKEN]]]);
 
-  const pages = [
+  // Each web page's arrow, like the about screen's, opens a fresh "我的" tab.
+  const pages: [string, string, string][] = [
     ['关于我们', '关于我们', '/app/about.html'],
     ['《用户协议》', '用户协议', '/app/qvl-user.html'],
     ['《服务隐私政策》', '服务隐私政策', '/app/qvl-privacy.html'],
   ];
   for (const [entry, title, path] of pages) {
-    await page.getByRole(entry === '关于我们' ? 'button' : 'link', { name: entry }).click();
-    await page.getByRole('heading', { name: title }).waitFor();
-    await expect(currentRoute(page)).resolves.toBe('ShopWebViewPage');
-    await expect(page.locator('iframe').getAttribute('src')).resolves.toBe(
-      `https://www.quorvel.com${path}`,
-    );
-    await goBack(page);
-    await page.getByText('Version 1.0.0').waitFor();
+    await page
+      .getByRole(entry === '关于我们' ? 'button' : 'link', { name: entry, exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.locator('iframe').filter({ visible: true }).waitFor();
+    await shownHeading(page, title).waitFor();
+    await expect(
+      page.locator('iframe').filter({ visible: true }).getAttribute('src'),
+    ).resolves.toBe(`https://www.quorvel.com${path}`);
+    await backArrow(page);
+    await mineInFront(page);
+    await shownButton(page, '关于我们').click();
+    await shown(page, 'Version 1.0.0').waitFor();
   }
+  await backArrow(page);
+  await mineInFront(page);
+  await shownButton(page, '关于我们').click();
+  await shown(page, 'Version 1.0.0').waitFor();
 
   // The browser cannot dial: the number shows instead.
   await page.getByRole('button', { name: /^客服热线/ }).click();
@@ -125,25 +146,25 @@ test('the about screen, its web pages, the hotline and feedback', async () => {
   await hotline.waitFor();
   await hotline.getByRole('button', { name: '确认' }).click();
 
-  await button(page, '意见反馈').click();
-  await page.getByRole('heading', { name: '意见反馈' }).waitFor();
+  await shownButton(page, '意见反馈').click();
+  await shownHeading(page, '意见反馈').waitFor();
   await page.getByLabel('意见', { exact: true }).fill('很好用');
   await expectAccessible(page);
   const before = app.server.log.length;
-  await button(page, '提交').click();
+  await shownButton(page, '提交').click();
   const done = alertSaying(page, '提交成功');
   await done.waitFor();
   await done.getByRole('button', { name: '确定' }).click();
-  await expect(currentRoute(page)).resolves.toBe('AboutMePage');
+  // The about screen again, on top of the feedback screen.
+  await shownHeading(page, '关于我们').waitFor();
+  await shown(page, 'Version 1.0.0').waitFor();
   const sent = () => app.server.log.slice(before).map((r) => r.path);
   // The about screen tests its session; feedback itself sends nothing.
   await until(() => sent().length > 0);
   await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
-  // Back returns to the feedback screen, not to the confirmation.
-  await goBack(page);
-  await page.getByRole('heading', { name: '意见反馈' }).waitFor();
-  await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
   expect(sent()).toEqual(['/Index/getPackageInfo']);
+  await backArrow(page);
+  await mineInFront(page);
 });
 
 test('the provider agreement: countdown, unticked box, refusal, acceptance, and the flag asked again', async () => {
@@ -187,26 +208,22 @@ test('the provider agreement: countdown, unticked box, refusal, acceptance, and 
   const refused = alertSaying(page, '暂不能成为服务商');
   await refused.waitFor();
   await refused.getByRole('button', { name: '确认' }).click();
-  await expect(currentRoute(page)).resolves.toBe('SettlementWebViewPage');
+  await shownHeading(page, '商户协议').waitFor();
 
   await agree.click();
-  await page.waitForFunction(
-    "globalThis.__navigation.getCurrentRoute().name === 'ServiceProviderDetailPage'",
-  );
+  await shownHeading(page, '我的收益').waitFor();
   expect(app.server.requests('/Server/updateFlag').map((r) => r.fields)).toEqual([
     [['token', DEMO_TOKEN]],
     [['token', DEMO_TOKEN]],
   ]);
 
-  // Back on "我的", the flag is asked again and the first row now opens the centre.
-  await goBack(page);
-  await goBack(page);
-  await page.getByRole('heading', { name: '张三' }).waitFor();
+  // The earnings' arrow opens "我的" afresh: the flag is asked again and the first row now opens the centre.
+  await backArrow(page);
+  await mineInFront(page);
   await until(
     () => app.server.requests('/Server/getMeProfitDetail').filter(isFlagRequest).length === 2,
   );
-  await button(page, '会员中心').click();
-  await page.waitForFunction(
-    "globalThis.__navigation.getCurrentRoute().name === 'ServiceProviderDetailPage'",
-  );
+  await shownButton(page, '会员中心').click();
+  await shownHeading(page, '我的收益').waitFor();
+  await expect(shownHeading(page, '商户协议').count()).resolves.toBe(0);
 });

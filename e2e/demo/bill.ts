@@ -55,8 +55,16 @@ const CARDS = [
   },
 ];
 // The third card already runs a plan.
-const plans = new Map<string, string>([['6217000000000003', 'T20261201']]);
+const plans = new Map<string, string>();
 const tied = new Set<string>();
+
+/** Puts the plans and channel bindings back to their start. */
+export function resetBill(): void {
+  plans.clear();
+  plans.set('6217000000000003', 'T20261201');
+  tied.clear();
+}
+resetBill();
 
 const CHANNELS = [
   {

@@ -47,6 +47,12 @@ const NEW_CARD_CHANNELS = [{ pay_channel_id: '9', name: '新卡快捷', user_rat
 const bound = new Map<string, DemoCard>();
 let nextOrder = 1;
 
+/** Forgets the cards bound through the demo and numbers orders from 1 again. */
+export function resetCashier(): void {
+  bound.clear();
+  nextOrder = 1;
+}
+
 function cards(): Record<string, DemoCard> {
   const all: Record<string, DemoCard> = {};
   for (const card of [...DEMO_CARDS, ...bound.values()]) all[`k${card.id}`] = card;

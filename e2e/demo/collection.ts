@@ -83,6 +83,11 @@ const RECORDS = (page: number) =>
 // Kept while the demo server runs.
 let faceEnrolled = false;
 
+/** The face not enrolled, as at the start. */
+export function resetCollection(): void {
+  faceEnrolled = false;
+}
+
 export const collectionRoutes: Record<string, Handler> = {
   '/Xwsh/statusQuery': () =>
     ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常'),

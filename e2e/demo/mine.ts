@@ -34,6 +34,12 @@ const DEMO_CREDITS = [
 let credits = [...DEMO_CREDITS];
 let flag = '0';
 
+/** The credit cards and the provider flag as at the start. */
+export function resetMine(): void {
+  credits = [...DEMO_CREDITS];
+  flag = '0';
+}
+
 export const mineRoutes: Record<string, Handler> = {
   '/User/getUserInfo': () =>
     ok({

@@ -18,6 +18,7 @@ import {
   getQuery,
   MAX_REPLY_BYTES,
   NO_PHOTO_TEXT,
+  PHOTO_UNREADABLE_TEXT,
   NO_REPLY_TEXT,
   postForm,
   postJson,
@@ -284,7 +285,28 @@ describe('hostile replies', () => {
     }
   });
 
-  test.each<[string, string, boolean]>([
+  test('a client that follows a redirect on the same server: refused all the same', async () => {
+    const realFetch = global.fetch;
+    global.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
+    try {
+      // The first request is redirected; the redirect's own request gets an envelope.
+      let redirects = 1;
+      answer = { headers: { location: `${origin}/elsewhere` }, body: '{"code":1,"msg":"moved"}' };
+      Object.defineProperty(answer, 'status', { get: () => (redirects-- > 0 ? 307 : 200) });
+      const error = await outcome(envelope());
+      expect(failureText(error)).toBe(NO_REPLY_TEXT);
+      expect(received.map((r) => r.url)).toEqual(['/Dologin/login', '/elsewhere']);
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  test.each<[string | undefined, string, boolean]>([
+    [undefined, 'https://api.example.com/y', true],
+    ['about:blank', 'https://api.example.com/y', false],
+    [' https://api.example.com/x', 'https://api.example.com/y', false],
+    ['https://api.example.com:8443/x', 'https://api.example.com:9443/y', false],
+    ['http://127.0.0.1:8080/x', 'http://127.0.0.1:9090/y', false],
     ['https://api.example.com:443/x', 'https://api.example.com/y', true],
     ['HTTPS://API.Example.com/x', 'https://api.example.com/y', true],
     ['http://127.0.0.1:80/x', 'http://127.0.0.1/y', true],
@@ -302,6 +324,29 @@ describe('hostile replies', () => {
     const head = '{"code":1,"msg":"';
     return Buffer.from(head + 'x'.repeat(size - head.length - 2) + '"}');
   };
+
+  test.each([
+    ['over the limit: refused', big, true],
+    ['at the limit: read', MAX_REPLY_BYTES, false],
+  ])('a client without a readable stream (phones), %s', async (_name, size, refused) => {
+    const realFetch = global.fetch;
+    const bytes = padded(size);
+    // React Native's fetch: no headers object to ask, no body stream, the bytes at once.
+    global.fetch = async () =>
+      ({
+        status: 200,
+        url: '',
+        arrayBuffer: async () =>
+          bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+      }) as unknown as Response;
+    try {
+      const result = await outcome(envelope());
+      if (refused) expect(failureText(result)).toBe(UNDECODABLE_TEXT);
+      else expect(result).toMatchObject({ code: 1 });
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
 
   test.each<[string, () => Answer]>([
     ['declared in content-length', () => ({ body: padded(big) })],
@@ -371,10 +416,37 @@ describe('requests', () => {
     );
   });
 
-  test('form POST: percent-encoded from UTF-8, blank as "+"', async () => {
+  test.each([
+    ['elsewhere', () => 'https://evil.example/Dologin/sendVerifyCode'],
+    ['on a host that begins like the server', () => `${origin}.evil.example/x`],
+    ['with the server as user name', () => `${origin}@evil.example/x`],
+  ])('a whole URL %s is refused before anything is sent', async (_name, url) => {
+    const send = jest.spyOn(global, 'fetch');
+    try {
+      const error = await outcome(
+        postJsonToUrl(url(), { token: 't' }, TONGXUN_ERROR, ResponseEntityModel.jsonFrom),
+      );
+      expect(error).toBeInstanceOf(Error);
+      expect(send).not.toHaveBeenCalled();
+    } finally {
+      send.mockRestore();
+    }
+  });
+
+  test('a whole URL on the server is sent', async () => {
+    await postJsonToUrl(
+      `${origin}/Dologin/sendVerifyCode`,
+      { token: 't' },
+      TONGXUN_ERROR,
+      ResponseEntityModel.jsonFrom,
+    );
+    expect(received.map((r) => r.url)).toEqual(['/Dologin/sendVerifyCode']);
+  });
+
+  test('form POST: percent-encoded from UTF-8, blank as "+", null as "null"', async () => {
     await postForm(
       '/User/getUserInfo',
-      { token: 'a b+c&d', name: '中' },
+      { token: 'a b+c&d', name: '中', id: null },
       TONGXIN_TEXT,
       ResponseEntityModel.jsonFrom,
     );
@@ -382,7 +454,7 @@ describe('requests', () => {
     expect(request?.headers['content-type']).toBe(
       'application/x-www-form-urlencoded;charset=UTF-8',
     );
-    expect(request?.body.toString('utf8')).toBe('token=a+b%2Bc%26d&name=%E4%B8%AD');
+    expect(request?.body.toString('utf8')).toBe('token=a+b%2Bc%26d&name=%E4%B8%AD&id=null');
   });
 
   const query = ['token', 'p', 'id', { key: 'type', optional: true } as const];
@@ -404,6 +476,15 @@ describe('requests', () => {
         ['p', '1'],
         ['id', '中'],
         ['type', ''],
+      ],
+    ],
+    [
+      'a pair beside a lone surrogate keeps the pair',
+      { token: '\ud83c\udf89\ud800', p: '\udc00\ud83c\udf89', id: '' },
+      [
+        ['token', '🎉\ufffd'],
+        ['p', '\ufffd🎉'],
+        ['id', ''],
       ],
     ],
     [
@@ -492,13 +573,28 @@ describe('uploads', () => {
     ]);
   });
 
-  test('an empty photo list sends the fields alone to /User/certification', async () => {
-    await SubmitAuthenticationDao.fetch({ real_name: '张三', token: 't' }, []);
+  test('a photo that cannot be read fails with its own text before sending', async () => {
+    const unreadable: Photo = { path: '/tmp/gone.jpg', uri: 'file:///tmp/gone.jpg' };
+    const realFetch = global.fetch;
+    global.fetch = async () => {
+      throw new TypeError('no such file');
+    };
+    try {
+      const error = await outcome(SubmitAuthenticationDao.fetch({ token: 't' }, [unreadable]));
+      expect(failureText(error)).toBe(PHOTO_UNREADABLE_TEXT);
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  test('an empty photo list sends the fields alone to /User/certification, null as "null"', async () => {
+    await SubmitAuthenticationDao.fetch({ real_name: '张三', token: 't', id: null }, []);
     expect(received[0]?.url).toBe('/User/certification');
     expect(received[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(await parts(received[0])).toEqual([
       { name: 'real_name', value: '张三' },
       { name: 'token', value: 't' },
+      { name: 'id', value: 'null' },
     ]);
   });
 

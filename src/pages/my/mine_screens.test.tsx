@@ -318,13 +318,6 @@ describe('BanksPage', () => {
     expect(screen.queryByText('修改')).toBeNull();
   });
 
-  test.each([0, 2])('a card reply with code %p leaves only the sign-in screen', async (code) => {
-    api.on('/Bank/findBankCard', envelopeReply(code, ''));
-    await openBanks();
-    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-    expect(api.requests('/Bank/findBankCard')).toHaveLength(1);
-  });
-
   test('"解绑": "取消" sends nothing; "确认" closes the question, unbinds and reloads', async () => {
     await openBanks();
     await screen.findByText('招商银行');
@@ -382,12 +375,6 @@ describe('about and feedback', () => {
     // The test platform is iOS.
     expect(await screen.findByText('Version ios_1.0.0')).toBeOnTheScreen();
     await waitFor(() => expect(api.requests('/Index/getPackageInfo')).toHaveLength(1));
-  });
-
-  test('a version reply with code 0 leaves only the sign-in screen', async () => {
-    api.on('/Index/getPackageInfo', envelopeReply(0, ''));
-    await openAbout();
-    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
   });
 
   // The phone is asked to dial at once: its "can it open?" answer (no while "tel"

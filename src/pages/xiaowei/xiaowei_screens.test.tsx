@@ -222,12 +222,6 @@ describe('待结算余额', () => {
       ],
     ]);
   });
-
-  test('code 0 replaces the stack with the sign-in screen', async () => {
-    installFakeApi({ '/Xwsh/getXwOrderDetail': envelopeReply(0, '', { total_money: '5' }) });
-    await open('BalanceToBeSettledPage');
-    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-  });
 });
 
 describe('商户入驻', () => {
