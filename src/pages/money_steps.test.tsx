@@ -3,8 +3,8 @@
 // outcome (where to look, no second order) when no reply comes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setRequestTimeout } from '../dao/road';
-import type { CardParam } from '../navigator/route_params';
 import { renderApp, stack } from '../testing/app_frame';
+import { ACCOUNT, CARD } from '../testing/bank_cards';
 import {
   dropsConnection,
   envelopeReply,
@@ -23,24 +23,6 @@ import { UNKNOWN_OUTCOME_TEXTS, type OutcomeAt } from '../util/use_request';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
-const CARD: CardParam = {
-  id: '1',
-  cardNumber: '6225880000000001',
-  bankname: '招商银行',
-  bankIcon: undefined,
-  min: undefined,
-  max: undefined,
-};
-const ACCOUNT = {
-  bankname: '招商银行',
-  bankIcon: undefined,
-  cardNumber: '6225880000000001',
-  subCardNumber: '6225 **** 0001',
-  repayday: '25',
-  status: '0',
-  taskId: undefined,
-  remainAccountDue: '5000.00',
-};
 const TERMS = (costKey: string, usableKey: string) =>
   envelopeReply(1, '', {
     banks: [{ bankname: '工商银行', card_number: '6222 **** 0001', number: '6222000000000001' }],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { AccountParam } from '../../navigator/route_params';
 import { stack } from '../../testing/app_frame';
+import { ACCOUNT as SHARED_ACCOUNT } from '../../testing/bank_cards';
 import {
   envelopeReply,
   held,
@@ -13,16 +14,7 @@ import { renderPlanScreens } from '../../testing/plan_screens';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
-const ACCOUNT: AccountParam = {
-  bankname: '招商银行',
-  bankIcon: '/cmb.png',
-  cardNumber: '6225880000000001',
-  subCardNumber: '6225 **** 0001',
-  repayday: '25',
-  status: '0',
-  taskId: undefined,
-  remainAccountDue: '5000.00',
-};
+const ACCOUNT: AccountParam = { ...SHARED_ACCOUNT, bankIcon: '/cmb.png' };
 const accountJson = (over: object) => ({
   bankname: '招商银行',
   bank_icon: '/cmb.png',

@@ -5,6 +5,7 @@ import { File } from 'expo-file-system';
 import { Text } from 'react-native';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { AppFrame, stack } from '../../testing/app_frame';
+import { CARD } from '../../testing/bank_cards';
 import { envelopeReply, held, installFakeApi, type FakeReply } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -14,15 +15,6 @@ import { FaceComfirePayPage } from './face_comfire_pay_page';
 // The phone's FormData, so the picture goes as the part a phone sends.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
-
-const CARD = {
-  id: '1',
-  cardNumber: '6225880000000001',
-  bankname: '招商银行',
-  bankIcon: undefined,
-  min: undefined,
-  max: undefined,
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`页面 ${route.name}`}</Text>;

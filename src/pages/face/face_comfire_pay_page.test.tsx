@@ -6,19 +6,11 @@ import type { RootStackParamList } from '../../navigator/route_params';
 import { createCameraController } from '../../platform/camera_controller';
 import { handOverCamera } from '../../platform/camera_handles';
 import { AppFrame, stack } from '../../testing/app_frame';
+import { CARD } from '../../testing/bank_cards';
 import { envelopeReply, held, installFakeApi, type FakeReply } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { FaceComfirePayPage } from './face_comfire_pay_page';
-
-const CARD = {
-  id: '1',
-  cardNumber: '6225880000000001',
-  bankname: '招商银行',
-  bankIcon: undefined,
-  min: undefined,
-  max: undefined,
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`页面 ${route.name}`}</Text>;
