@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { renderApp, stack } from '../testing/app_frame';
+import { CARD, CMB_ROW } from '../testing/bank_cards';
 import { envelopeReply, installFakeApi, type FakeApi, type FakeReply } from '../testing/fake_api';
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
@@ -16,22 +17,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 type Route = { name: string; params?: object };
 
-const CARD = {
-  id: '11',
-  card_number: '6225880000000001',
-  bankname: '招商银行',
-  bank_icon: '/b/cmb.png',
-  min: '20000',
-  max: '50000',
-};
-const CARD_PARAM = {
-  id: '11',
-  cardNumber: CARD.card_number,
-  bankname: '招商银行',
-  bankIcon: undefined,
-  min: undefined,
-  max: undefined,
-};
+const CARD_PARAM = { ...CARD, id: CMB_ROW.id };
 
 let exits: jest.SpyInstance;
 let api: FakeApi;
@@ -41,7 +27,7 @@ beforeEach(async () => {
   await SharedPreferencesUtil.save('is_first', true);
   await signInSession('13900000001', 'tok', 'pw');
   api = installFakeApi({
-    '/PayOrder/getCards': envelopeReply(1, '', { a7: CARD }),
+    '/PayOrder/getCards': envelopeReply(1, '', { a7: CMB_ROW }),
     '/PayOrder/getChannels': envelopeReply(1, '', {
       list: [{ pay_channel_id: '3', name: '通道3', user_rate_cost: '0.60%' }],
     }),

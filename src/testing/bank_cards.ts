@@ -22,3 +22,13 @@ export const ACCOUNT: AccountParam = {
   taskId: undefined,
   remainAccountDue: '5000.00',
 };
+
+/** A card as the server's card list sends it. */
+export const CMB_ROW = {
+  id: '11',
+  card_number: '6225880000000001',
+  bankname: '招商银行',
+  bank_icon: '/b/cmb.png',
+  min: '20000',
+  max: '50000',
+};

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { handOverCamera } from '../../platform/camera_handles';
 import { stack } from '../../testing/app_frame';
+import { CMB_ROW } from '../../testing/bank_cards';
 import {
   envelopeReply,
   held,
@@ -13,14 +14,6 @@ import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { renderCashier } from './cashier_test_stack';
 
-const CMB = {
-  id: '11',
-  card_number: '6225880000000001',
-  bankname: '招商银行',
-  bank_icon: '/b/cmb.png',
-  min: '20000',
-  max: '50000',
-};
 const BOCOM = {
   id: '12',
   card_number: '6222600000000002',
@@ -44,9 +37,9 @@ beforeEach(async () => {
   SharedPreferencesUtil.dispose();
   await signInSession('13900000001', 'tok-9', 'pw');
   api = installFakeApi({
-    '/PayOrder/getCards': envelopeReply(1, '', { b12: BOCOM, a7: CMB }),
+    '/PayOrder/getCards': envelopeReply(1, '', { b12: BOCOM, a7: CMB_ROW }),
     '/PayOrder/getChannels': (r) =>
-      r.fields.some(([k, v]) => k === 'card_number' && v === CMB.card_number)
+      r.fields.some(([k, v]) => k === 'card_number' && v === CMB_ROW.card_number)
         ? channels(['3', '0.60%'], ['5', '0.55%'])
         : channels(['7', '0.58%']),
     '/User/signQuery': envelopeReply(1, '', { sign_status: '1' }),
@@ -86,7 +79,7 @@ describe('the cashier', () => {
     expect(top()).toMatchObject({
       name: 'ComfirePayPage',
       params: {
-        card: { id: '11', cardNumber: CMB.card_number, bankname: '招商银行' },
+        card: { id: '11', cardNumber: CMB_ROW.card_number, bankname: '招商银行' },
         amount: '12.5',
         payChannelId: '5',
       },
@@ -98,7 +91,7 @@ describe('the cashier', () => {
       ],
       [
         ['token', 'tok-9'],
-        ['card_number', CMB.card_number],
+        ['card_number', CMB_ROW.card_number],
       ],
     ]);
   });
