@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { config } from '../../config';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { renderApp, stack } from '../../testing/app_frame';
+import { fakeDialler } from '../../testing/dialler';
 import { envelopeReply, installFakeApi, type FakeApi } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -383,14 +383,7 @@ describe('about and feedback', () => {
     { dial: 'opens the dialler', fails: false },
     { dial: 'fails (no telephony)', fails: true },
   ])('"客服热线" on a phone that answers "cannot open": the dial $dial', async ({ fails }) => {
-    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest
-      .spyOn(Linking, 'openURL')
-      .mockImplementation(() =>
-        fails ? Promise.reject(new Error('No Activity found')) : Promise.resolve(true),
-      );
-    can.mockClear();
-    open.mockClear();
+    const { can, open } = fakeDialler(fails);
     await openAbout();
     await screen.findByText('Version ios_1.0.0');
     await press('客服热线');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp } from '../../testing/app_frame';
+import { fakeDialler } from '../../testing/dialler';
 import { envelopeReply, installFakeApi } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -23,14 +23,7 @@ test.each([
   { parent: SHOWN, text: '李四   13900000002', fails: true, dialled: 'tel://13900000002' },
   { parent: { ...SHOWN, is_show: '0' }, text: '已被推荐人隐藏', fails: false, dialled: undefined },
 ])('"我的推荐人" $text, dial fails: $fails', async ({ parent, text, fails, dialled }) => {
-  const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-  const open = jest
-    .spyOn(Linking, 'openURL')
-    .mockImplementation(() =>
-      fails ? Promise.reject(new Error('No Activity found')) : Promise.resolve(true),
-    );
-  can.mockClear();
-  open.mockClear();
+  const { can, open } = fakeDialler(fails);
   installFakeApi({ '/User/getUserInfo': envelopeReply(1, '', { real_name: '张三', parent }) });
   renderApp([{ name: 'MemberSetPage' }]);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
