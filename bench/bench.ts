@@ -15,6 +15,7 @@ import { field } from '../e2e/demo/replies';
 import { DEMO_ACCOUNT, demoData } from '../e2e/demo_data';
 import { chromiumPath } from '../e2e/harness';
 import { startStandInServer } from '../e2e/stand_in_server';
+import { installTool } from '../scripts/install_tool.mjs';
 import { billRows } from './bill_rows';
 
 const ROOT = resolve(__dirname, '..');
@@ -294,21 +295,8 @@ function lighthouseEntry(): string {
     return find();
   } catch {
     process.stdout.write(`Installing lighthouse@${LIGHTHOUSE_VERSION} into bench/.tools...\n`);
-    const installed = spawnSync(
-      'npm',
-      [
-        'install',
-        '--prefix',
-        tools,
-        '--no-save',
-        '--no-package-lock',
-        '--no-audit',
-        '--no-fund',
-        `lighthouse@${LIGHTHOUSE_VERSION}`,
-      ],
-      { stdio: 'inherit' },
-    );
-    if (installed.status !== 0) throw new Error('could not install lighthouse');
+    if (installTool(tools, [`lighthouse@${LIGHTHOUSE_VERSION}`]) !== 0)
+      throw new Error('could not install lighthouse');
     return find();
   }
 }

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installTool } from './install_tool.mjs';
 
 // 9.x: 10 needs Node 22.
 const STRYKER_VERSION = '9.6.1';
@@ -14,22 +15,11 @@ const cli = join(tools, 'node_modules', '@stryker-mutator', 'core', 'bin', 'stry
 
 if (!existsSync(cli)) {
   process.stdout.write(`Installing Stryker ${STRYKER_VERSION} into scripts/.tools...\n`);
-  const installed = spawnSync(
-    'npm',
-    [
-      'install',
-      '--prefix',
-      tools,
-      '--no-save',
-      '--no-package-lock',
-      '--no-audit',
-      '--no-fund',
-      `@stryker-mutator/core@${STRYKER_VERSION}`,
-      `@stryker-mutator/jest-runner@${STRYKER_VERSION}`,
-    ],
-    { stdio: 'inherit' },
-  );
-  if (installed.status !== 0) process.exit(installed.status ?? 1);
+  const status = installTool(tools, [
+    `@stryker-mutator/core@${STRYKER_VERSION}`,
+    `@stryker-mutator/jest-runner@${STRYKER_VERSION}`,
+  ]);
+  if (status !== 0) process.exit(status);
 }
 
 const set = process.argv[2] ?? 'road';
