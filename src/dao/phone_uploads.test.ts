@@ -4,11 +4,10 @@
 // in Node is stood in for: the file system's native module (over real files on
 // disk) and the native transport (Node's fetch).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { format, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import {
   normalizeBodyInitAsync,
   normalizeHeadersInit,
@@ -18,6 +17,13 @@ import { installFormDataPatch } from 'expo/src/winter/FormData';
 import { pointApiAt } from '../../e2e/contract_table';
 import type { Photo } from '../platform/photo';
 import { httpFetch } from '../platform/http_fetch';
+import {
+  formParts,
+  startLoopbackServer,
+  stopLoopbackServer,
+  type FormPart as Part,
+  type Received,
+} from '../testing/loopback_server';
 import { failureText, PHOTO_UNREADABLE_TEXT, type Fields } from './road';
 import { SubmitAuthenticationDao } from './user/submit_authentication_dao';
 import { UserCompareFaceDao } from './user/user_compare_face_dao';
@@ -33,31 +39,18 @@ jest.mock('../../node_modules/expo-file-system/src/ExpoFileSystem', () =>
   jest.requireActual('../testing/native_file_system'),
 );
 
-type Received = { url: string; headers: IncomingHttpHeaders; body: Buffer };
-type Part = { name: string; value?: string; fileName?: string; type?: string; bytes?: Buffer };
-
 let server: Server;
 let received: Received[] = [];
 let folder = '';
 const NodeFormData = globalThis.FormData;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      received.push({
-        url: request.url ?? '',
-        headers: request.headers,
-        body: Buffer.concat(chunks),
-      });
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('{"code":1,"msg":"","data":{"url":"/u.jpg"}}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
-  const origin = format({ protocol: 'http', hostname: '127.0.0.1', port });
+  let origin: string;
+  ({ server, origin } = await startLoopbackServer((request, response) => {
+    received.push(request);
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end('{"code":1,"msg":"","data":{"url":"/u.jpg"}}');
+  }));
   pointApiAt(origin);
   folder = mkdtempSync(join(tmpdir(), 'photos-'));
 
@@ -92,8 +85,7 @@ beforeEach(() => {
 afterAll(async () => {
   globalThis.FormData = NodeFormData;
   rmSync(folder, { recursive: true, force: true });
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await stopLoopbackServer(server);
 });
 
 /** A photo file on disk holding every byte value, as the picker or the camera leaves it. */
@@ -105,27 +97,6 @@ function photoOnDisk(name: string): { photo: Photo; bytes: Buffer } {
   const path = join(folder, name);
   writeFileSync(path, bytes);
   return { photo: { path, uri: pathToFileURL(path).href }, bytes };
-}
-
-async function partsOf(request: Received | undefined): Promise<Part[]> {
-  const form = await new Request('http://127.0.0.1/', {
-    method: 'POST',
-    headers: { 'content-type': request?.headers['content-type'] ?? '' },
-    body: new Uint8Array(request?.body ?? []),
-  }).formData();
-  const parts: Part[] = [];
-  const all = (form as unknown as { entries(): Iterable<[string, string | File]> }).entries();
-  for (const [name, value] of all) {
-    if (typeof value === 'string') parts.push({ name, value });
-    else
-      parts.push({
-        name,
-        fileName: value.name,
-        type: value.type,
-        bytes: Buffer.from(await value.arrayBuffer()),
-      });
-  }
-  return parts;
 }
 
 const texts = (fields: Fields): Part[] =>
@@ -200,7 +171,7 @@ describe.each<[string, string, Fields, string, (fields: Fields, photo: Photo) =>
       expect(received).toHaveLength(1);
       expect(received[0]?.url).toBe(path);
       expect(received[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-      expect(await partsOf(received[0])).toEqual([
+      expect(await formParts(received[0])).toEqual([
         ...texts(fields),
         { name: fileField, fileName, type: 'image/jpg', bytes },
       ]);
@@ -211,7 +182,7 @@ describe.each<[string, string, Fields, string, (fields: Fields, photo: Photo) =>
 test('real-name verification without a photo sends its fields alone', async () => {
   await SubmitAuthenticationDao.fetch(REAL_NAME, []);
   expect(received[0]?.url).toBe('/User/certification');
-  expect(await partsOf(received[0])).toEqual(texts(REAL_NAME));
+  expect(await formParts(received[0])).toEqual(texts(REAL_NAME));
 });
 
 test('a photo whose file is gone fails as unreadable and sends nothing', async () => {

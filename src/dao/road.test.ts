@@ -1,16 +1,17 @@
 // The road against a real HTTP server on 127.0.0.1.
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { format } from 'node:url';
 import { pointApiAt } from '../../e2e/contract_table';
 import { ResponseEntityModel } from '../model/response_entity_model';
 import * as httpClient from '../platform/http_fetch';
 import type { Photo } from '../platform/photo';
+import {
+  formParts,
+  loopback,
+  startLoopbackServer,
+  stopLoopbackServer,
+  type Received,
+} from '../testing/loopback_server';
 import { MAX_JSON_DEPTH, ReplyDecodeError } from '../util/json_reader';
 import {
   decodeUtf8ViaUri,
@@ -37,7 +38,6 @@ import { SubmitAuthenticationDao } from './user/submit_authentication_dao';
 import { UserCompareFaceDao } from './user/user_compare_face_dao';
 import { UserUploadOrcDao } from './user/user_upload_orc_dao';
 
-type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: Buffer };
 type Answer = {
   status?: number;
   type?: string;
@@ -56,35 +56,22 @@ let received: Received[] = [];
 let answer: Answer = {};
 const held: ServerResponse[] = [];
 
-const loopback = (port: number) => format({ protocol: 'http', hostname: '127.0.0.1', port });
-
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      received.push({
-        method: request.method ?? '',
-        url: request.url ?? '',
-        headers: request.headers,
-        body: Buffer.concat(chunks),
-      });
-      if (answer.hold) {
-        held.push(response);
-        return;
-      }
-      if (answer.delayMs !== undefined) {
-        const { delayMs, ...rest } = answer;
-        // The client may have given up meanwhile.
-        response.on('error', () => undefined);
-        setTimeout(() => reply(response, rest), delayMs);
-        return;
-      }
-      reply(response, answer);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = loopback((server.address() as AddressInfo).port);
+  ({ server, origin } = await startLoopbackServer((request, response) => {
+    received.push(request);
+    if (answer.hold) {
+      held.push(response);
+      return;
+    }
+    if (answer.delayMs !== undefined) {
+      const { delayMs, ...rest } = answer;
+      // The client may have given up meanwhile.
+      response.on('error', () => undefined);
+      setTimeout(() => reply(response, rest), delayMs);
+      return;
+    }
+    reply(response, answer);
+  }));
 });
 
 function reply(response: ServerResponse, given: Answer): void {
@@ -110,8 +97,7 @@ beforeEach(() => {
 
 afterAll(async () => {
   for (const response of held) response.destroy();
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await stopLoopbackServer(server);
 });
 
 const envelope = (failure: Failure = TONGXUN_ERROR) =>
@@ -520,27 +506,13 @@ describe('requests', () => {
 describe('uploads', () => {
   type Part = { name: string; value: string; fileName?: string; type?: string; bytes?: string };
 
+  // A file's bytes as latin1 text, to compare with the text it was made of.
   async function parts(request: Received | undefined): Promise<Part[]> {
-    const form = await new Request(new URL(request?.url ?? '', origin), {
-      method: 'POST',
-      headers: { 'content-type': request?.headers['content-type'] ?? '' },
-      body: new Uint8Array(request?.body ?? []),
-    }).formData();
-    const out: Part[] = [];
-    // React Native's FormData type hides the DOM's entries(); Node's has it.
-    const all = (form as unknown as { entries(): Iterable<[string, string | File]> }).entries();
-    for (const [name, value] of all) {
-      if (typeof value === 'string') out.push({ name, value });
-      else
-        out.push({
-          name,
-          value: '',
-          fileName: value.name,
-          type: value.type,
-          bytes: Buffer.from(await value.arrayBuffer()).toString('latin1'),
-        });
-    }
-    return out;
+    return (await formParts(request)).map(({ name, value = '', fileName, type, bytes }) =>
+      bytes === undefined
+        ? { name, value }
+        : { name, value, fileName, type, bytes: bytes.toString('latin1') },
+    );
   }
 
   const photo = (path: string, bytes: string): Photo => ({
