@@ -18,10 +18,7 @@ import {
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { UNKNOWN_OUTCOME_TEXTS, type OutcomeAt } from '../util/use_request';
-
-// The phone's FormData, so the face picture goes as a phone sends it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../testing/phone_form_data';
 
 const TERMS = (costKey: string, usableKey: string) =>
   envelopeReply(1, '', {

@@ -16,10 +16,7 @@ import {
 } from '../testing/fake_api';
 import { readSessionRecord, signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
-
-// Uploads go as the phone's FormData, as on a phone.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../testing/phone_form_data';
 
 type Route = { [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] } };
 type AnyRoute = Route[keyof RootStackParamList];

@@ -17,9 +17,7 @@ import { ModifyBankPage } from './cashier/modify_bank_page';
 import { ChangeSavingCardPage } from './real_name_authentication/change_saving_card_page';
 import { RealNameAuthenticationPage } from './real_name_authentication/real_name_authentication_page';
 import { XiaoWeiAuthenticationPage } from './xiaowei/xiao_wei_authentication_page';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../testing/phone_form_data';
 
 // jest.setup's expo-file-system: the cache is file:///data/cache/, each deletion is recorded.
 const deleteFile = jest.mocked((File.prototype as unknown as { delete: () => void }).delete);

@@ -14,10 +14,7 @@ import {
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { renderCashier } from './cashier_test_stack';
-
-// The phone's own FormData, so the photo travels as the part a phone sends.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../../testing/phone_form_data';
 
 let api: FakeApi;
 

@@ -10,9 +10,8 @@ import { envelopeReply, installFakeApi, type FakeReply } from '../../testing/fak
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { CameraHomePage } from './camera_home_page';
+import '../../testing/phone_form_data';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { takePictureAsync } = require('expo-camera') as { takePictureAsync: jest.Mock };
 

@@ -11,10 +11,7 @@ import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { CameraToFacePayOrderApplyPage } from './camera_to_face_pay_order_apply_page';
 import { FaceComfirePayPage } from './face_comfire_pay_page';
-
-// The phone's FormData, so the picture goes as the part a phone sends.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../../testing/phone_form_data';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`页面 ${route.name}`}</Text>;

@@ -20,10 +20,7 @@ import { LoginPage } from '../login_page';
 import { BanksPage } from '../my/banks_page';
 import { ChangeSavingCardPage } from './change_saving_card_page';
 import { RealNameAuthenticationInfoPage } from './real_name_authentication_info_page';
-
-// The phone's own FormData, so the photo travels as the part a phone sends.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../../testing/phone_form_data';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const MAP = {

@@ -14,9 +14,7 @@ import { QrCodeCollectionPage } from './qr_code_collection_page';
 import { XiaoWeiAuthenticationPage } from './xiao_wei_authentication_page';
 import { XiaoweiCollectionTypePage } from './xiaowei_collection_type_page';
 import { XiaoweiSetMoneyPage } from './xiaowei_set_money_page';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-global.FormData = require('react-native/Libraries/Network/FormData').default;
+import '../../testing/phone_form_data';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`页面 ${route.name}`}</Text>;
