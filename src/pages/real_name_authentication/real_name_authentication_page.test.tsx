@@ -397,16 +397,20 @@ test('a refused camera permission says so and sends nothing', async () => {
   expect(sent).toEqual([]);
 });
 
-test('a photo taken while Android ended the screen comes back with the form', async () => {
-  await renderScreen();
-  fireEvent.changeText(screen.getByLabelText('储蓄卡号'), '6222020000000001');
-  // The camera never answers this screen: Android ends it meanwhile.
+/** Opens the camera from a tile; it never answers this screen: Android ends it meanwhile. */
+async function endedWhileCameraOpen(tile: string) {
   const launches = jest.mocked(launchCameraAsync).mock.calls.length;
   jest.mocked(launchCameraAsync).mockReturnValueOnce(new Promise(() => undefined));
-  fireEvent.press(screen.getByRole('button', { name: '身份证正面' }));
+  fireEvent.press(screen.getByRole('button', { name: tile }));
   fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
   await waitFor(() => expect(jest.mocked(launchCameraAsync).mock.calls).toHaveLength(launches + 1));
   screen.unmount();
+}
+
+test('a photo taken while Android ended the screen comes back with the form', async () => {
+  await renderScreen();
+  fireEvent.changeText(screen.getByLabelText('储蓄卡号'), '6222020000000001');
+  await endedWhileCameraOpen('身份证正面');
 
   jest.mocked(getPendingResultAsync).mockResolvedValueOnce({
     canceled: false,
@@ -434,12 +438,7 @@ test('the photos of a form saved while Android ended the screen outlive it', asy
   fireEvent.press(screen.getByRole('button', { name: '储蓄卡正面' }));
   fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
   await waitFor(() => expect(tileUri('bottom_left')).toBe(card));
-  const launches = jest.mocked(launchCameraAsync).mock.calls.length;
-  jest.mocked(launchCameraAsync).mockReturnValueOnce(new Promise(() => undefined));
-  fireEvent.press(screen.getByRole('button', { name: '身份证正面' }));
-  fireEvent.press(await screen.findByRole('button', { name: '拍照' }));
-  await waitFor(() => expect(jest.mocked(launchCameraAsync).mock.calls).toHaveLength(launches + 1));
-  screen.unmount();
+  await endedWhileCameraOpen('身份证正面');
   expect(deleted()).toEqual([]);
 
   jest.mocked(getPendingResultAsync).mockResolvedValueOnce({
