@@ -44,6 +44,16 @@ const photo = (file: string) => ({
 
 const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
 
+// The two card forms: the card's photo, then its number and reserved phone.
+const CARD_FORM: Omit<Row, 'name' | 'component'> = {
+  take: () => press('拍摄银行卡正面'),
+  upload: '/User/upload',
+  send: () => {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), '6222020000000001');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入预留手机号码'), '13900000001');
+  },
+};
+
 const rows: Row[] = [
   {
     name: 'RealNameAuthenticationPage',
@@ -57,22 +67,12 @@ const rows: Row[] = [
   {
     name: 'ChangeSavingCardPage',
     component: ChangeSavingCardPage as ComponentType<object>,
-    take: () => press('拍摄银行卡正面'),
-    upload: '/User/upload',
-    send: () => {
-      fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), '6222020000000001');
-      fireEvent.changeText(screen.getByPlaceholderText('请输入预留手机号码'), '13900000001');
-    },
+    ...CARD_FORM,
   },
   {
     name: 'ModifyBankPage',
     component: ModifyBankPage as ComponentType<object>,
-    take: () => press('拍摄银行卡正面'),
-    upload: '/User/upload',
-    send: () => {
-      fireEvent.changeText(screen.getByPlaceholderText('请输入银行卡号'), '6222020000000001');
-      fireEvent.changeText(screen.getByPlaceholderText('请输入预留手机号码'), '13900000001');
-    },
+    ...CARD_FORM,
   },
   {
     name: 'XiaoWeiAuthenticationPage',
