@@ -1,19 +1,11 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { CARD } from '../src/testing/bank_cards';
 import { DEMO_QR_PATH } from './demo/collection';
 import { DEMO_TOKEN } from './demo/replies';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
-
-const CARD = {
-  id: '1',
-  cardNumber: '6225880000000001',
-  bankname: '招商银行',
-  bankIcon: undefined,
-  min: undefined,
-  max: undefined,
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const alertSaying = (page: Page, text: string) =>
