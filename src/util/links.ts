@@ -7,6 +7,11 @@ import { config } from '../config';
 const UNSAFE =
   /[\s\\\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/;
 const WEB_SCHEME = /^https?:\/\/[^/?#]/i;
+// Host names as the parsed address spells them: ASCII letters, digits and
+// hyphens in non-empty labels. The phones' parser does no Unicode mapping, so
+// a host it lets through with a fullwidth "／" or "？" in it is another host
+// to the page that opens it; an empty label is no host of anyone's.
+const PLAIN_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/i;
 
 /**
  * A link a reply names, parsed, or undefined when it is not a plain http(s)
@@ -22,7 +27,9 @@ export function webUrl(link: string | undefined): URL | undefined {
     return undefined;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  if (url.username !== '' || url.password !== '' || url.hostname === '') return undefined;
+  if (url.username !== '' || url.password !== '' || !PLAIN_HOST.test(url.hostname)) {
+    return undefined;
+  }
   return url;
 }
 
@@ -41,18 +48,33 @@ export function isOwnPage(url: URL): boolean {
   return url.port === '' && (host === bare || host.endsWith('.' + bare));
 }
 
+// A query pair's name as a page reads it ("+" a space, percent-decoded).
+function pairName(pair: string): string {
+  const name = pair.split('=', 1)[0]!.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 /**
  * The address a link opens with the session token: the token goes only to
  * the service's own https pages (it would otherwise end up in other sites'
- * logs), percent-encoded and joined to any query with "&". Other web
- * addresses open without it; anything else opens nothing.
+ * logs), percent-encoded and joined to any query with "&". A token the link
+ * already carries is dropped first: a page reading the first one would run
+ * under someone else's session. Other web addresses open without it;
+ * anything else opens nothing.
  */
 export function addressWithToken(link: string | undefined, token: string): string | undefined {
   const url = webUrl(link);
   if (url === undefined) return undefined;
   if (!isOwnPage(url)) return url.href;
-  const query = url.search;
-  const joiner = query === '' ? '?' : /[?&]$/.test(query) ? '' : '&';
-  url.search = `${query}${joiner}token=${encodeURIComponent(token)}`;
+  const pairs = url.search === '' ? [] : url.search.slice(1).split('&');
+  // The other pairs stay as written, empty ones included.
+  const kept = pairs.filter((pair) => pair === '' || pairName(pair) !== 'token');
+  const query = kept.join('&');
+  const joiner = query === '' || query.endsWith('&') ? '' : '&';
+  url.search = `?${query}${joiner}token=${encodeURIComponent(token)}`;
   return url.href;
 }
