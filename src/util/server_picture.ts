@@ -1,8 +1,10 @@
 import { config } from '../config';
 
-// A backslash, "@", whitespace or a control character could make the joined
-// address name another host ("@evil.example/x", "\\evil.example" read as "//").
-const UNSAFE = /[\s\\@\u0000-\u001f\u007f]/;
+// After the one leading "/" the host is already written, so "@" and spaces are
+// plain path characters (icon@2x.png). A backslash is read as "/" and could
+// start another authority; control characters are dropped or kept depending
+// on the parser.
+const UNSAFE = /[\\\u0000-\u001f\u007f-\u009f]/;
 
 /**
  * The picture path must be a path on the API server: anything else ("@host",
@@ -15,9 +17,13 @@ export function serverPicturePath(path: string | undefined): string | undefined 
 }
 
 /** The address of a picture a reply names, or undefined when it names none on the API server. */
-export function serverPictureUrl(path: string | undefined): string | undefined {
+export function serverPictureUrl(
+  path: string | undefined,
+  apiUrl: string = config.apiUrl,
+): string | undefined {
   const checked = serverPicturePath(path);
-  return checked === undefined ? undefined : config.apiUrl + checked;
+  // Some native loaders refuse a bare space in an address.
+  return checked === undefined ? undefined : apiUrl + checked.replace(/ /g, '%20');
 }
 
 /** The same as an image source. */

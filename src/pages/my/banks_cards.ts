@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model';
-import { serverPicturePath } from '../../util/server_picture';
+import { serverPictureUrl } from '../../util/server_picture';
 import { StringSpliteUtil } from '../../util/string_splite_util';
 
 /** One card face: the bank's name and icon, the number grouped in fours, the face picture. */
@@ -48,8 +48,7 @@ type Fields = {
 
 /** A picture path on the API server with its address in front; '' for a path that is not one there. */
 function pictureOn(apiUrl: string, path: string): string {
-  const checked = serverPicturePath(path);
-  return checked === undefined ? '' : apiUrl + checked;
+  return serverPictureUrl(path, apiUrl) ?? '';
 }
 
 function face(key: string, card: Fields, apiUrl: string): CardFace {

@@ -101,7 +101,9 @@ describe('the QR screen: code × status × amount → what opens', () => {
     ['//evil.example/qr.png', undefined],
     ['@evil.example/qr.png', undefined],
     ['https://evil.example/qr.png', undefined],
-    ['/a b.png', undefined],
+    // A merchant whose QR picture has such a name can still collect.
+    ['/uploads/qr@2x.png', '/uploads/qr@2x.png'],
+    ['/a b.png', '/a b.png'],
     ['/a\\b.png', undefined],
     ['', undefined],
   ])('the picture path %p is loaded as %p', (path, loaded) => {
