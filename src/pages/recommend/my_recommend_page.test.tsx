@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as LibraryImage } from 'expo-image';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 import type { RootStackParamList } from '../../navigator/route_params';
+import { config } from '../../config';
 import { AppFrame } from '../../testing/app_frame';
 import { envelopeReply, held, installFakeApi } from '../../testing/fake_api';
+import { serverPictures } from '../../testing/pictures';
 import { canvasHeight, canvasWidth } from '../../util/screen_util';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -37,12 +40,12 @@ beforeEach(async () => {
   await signInSession('13900000001', 'tok', 'pw');
 });
 
-/** The poster screen with two posters, and the small picture unless there is none. */
-async function openPosters(smImg: string | undefined = '/s.png') {
+/** The poster screen with two posters, and the small picture unless it is null. */
+async function openPosters(smImg: string | null = '/s.png') {
   installFakeApi({
     '/Server/getExtensionImg': envelopeReply(1, '', {
       list: [{ image: '/p1.png' }, { image: '/p2.png' }],
-      ...(smImg === undefined ? {} : { sm_img: smImg }),
+      ...(smImg === null ? {} : { sm_img: smImg }),
     }),
   });
   render(
@@ -134,7 +137,7 @@ for (const poster of ['loads', 'fails'] as const)
 test.each(rows)(
   'poster %s, small picture %s, permission %s; a second tap after a failure saves',
   async (poster, small, permission) => {
-    await openPosters(small === 'absent' ? undefined : '/s.png');
+    await openPosters(small === 'absent' ? null : '/s.png');
     if (permission === 'refused')
       jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer(false));
     await choosePoster('海报1');
@@ -148,11 +151,11 @@ test.each(rows)(
     if (saves) return;
 
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
-    const smallBefore =
-      small === 'absent' ? undefined : screen.getByTestId('kept-poster-small', behind);
-    // A failed poster gives way to the placeholder until it is asked for again.
+    // A failed picture gives way to the placeholder until it is asked for again.
     const posterBefore = screen.queryByTestId('kept-poster-poster', behind);
+    const smallBefore = screen.queryByTestId('kept-poster-small', behind);
     expect(posterBefore === null).toBe(poster === 'fails');
+    expect(smallBefore === null).toBe(small !== 'loads');
     await choosePoster('海报1');
     // A picture that failed is asked for again (a new view); one that came stays as it is.
     if (poster === 'fails') {
@@ -160,12 +163,68 @@ test.each(rows)(
       await picture('poster', 'load');
     } else expect(screen.getByTestId('kept-poster-poster', behind)).toBe(posterBefore);
     if (small === 'fails') {
-      expect(screen.getByTestId('kept-poster-small', behind)).not.toBe(smallBefore);
+      expect(screen.getByTestId('kept-poster-small', behind)).toBeOnTheScreen();
       await picture('small', 'load');
-    }
+    } else if (small === 'loads')
+      expect(screen.getByTestId('kept-poster-small', behind)).toBe(smallBefore);
     expect(await screen.findByText('已保存')).toBeOnTheScreen();
     expect(captureRef).toHaveBeenCalledTimes(1);
     expect(releaseCapture).toHaveBeenCalledTimes(1);
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(2);
+  },
+);
+
+test("the server pictures, the large poster's too, come through the library sign-out clears; a failed one shows the placeholder", async () => {
+  await openPosters();
+  // The large poster stays open: its pictures count too.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '海报1' })));
+  const { cleared, kept } = serverPictures();
+  expect(kept).toEqual([]);
+  expect(new Set(cleared.map((uri) => uri.slice(config.apiUrl.length)))).toEqual(
+    new Set(['/p1.png', '/p2.png', '/s.png']),
+  );
+
+  const thumbnail = () => screen.getByLabelText('海报2', behind);
+  const small = () =>
+    thumbnail().findAll(
+      (node: { type: unknown; props: { source?: unknown } }) =>
+        node.type === LibraryImage && JSON.stringify(node.props.source).includes('/s.png'),
+    );
+  expect(small()).toHaveLength(1);
+  const onError = small()[0]!.props.onError as (event: object) => void;
+  await act(async () => onError({ error: 'HTTP 404' }));
+  expect(small()).toHaveLength(0);
+  expect(within(thumbnail()).getByTestId('picture-placeholder', behind)).toBeTruthy();
+});
+
+test.each(['poster', 'small'] as const)(
+  'the %s picture fails first, another poster is saved, then the first poster comes back and is saved',
+  async (first) => {
+    await openPosters();
+    // The kept copy starts on poster 1.
+    await picture(first, 'error');
+    if (first === 'small') await picture('poster', 'load');
+    const keptCopy = screen.getByTestId('kept-poster', behind);
+    expect(within(keptCopy).getByTestId('picture-placeholder', behind)).toBeTruthy();
+
+    await choosePoster('海报2');
+    // The failed picture is asked for again along with the other poster.
+    if (first === 'small') expect(screen.getByTestId('kept-poster-small', behind)).toBeTruthy();
+    await picture('poster', 'load');
+    await picture('small', 'load');
+    expect(await screen.findByText('已保存')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+
+    for (const round of [2, 3]) {
+      await choosePoster('海报1');
+      // Poster 1 is asked for again, not left to the placeholder of its old failure.
+      expect(screen.getByTestId('kept-poster-poster', behind).props.source).toEqual([
+        expect.objectContaining({ uri: expect.stringMatching(/\/p1\.png$/) }),
+      ]);
+      await picture('poster', 'load');
+      expect(await screen.findByText('已保存')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: '确认' }));
+      expect(captureRef).toHaveBeenCalledTimes(round);
+    }
   },
 );

@@ -125,11 +125,12 @@ export function MyRecommendPage() {
 
   const onThumbnail = (i: number) => {
     const poster = posterAt(i);
-    // The kept copy loads another poster: it counts once it has come.
-    if (poster !== undefined && poster !== posterAt(state.index)) watch.forget(poster);
-    // A picture that failed before is asked for again.
+    // A picture that failed before is asked for again. This comes first:
+    // forgetting would drop the failure and leave the kept copy's picture failed.
     const posterAgain = watch.retry(poster);
     const smallAgain = watch.retry(smallUri);
+    // The kept copy loads another poster: it counts once it has come.
+    if (poster !== undefined && poster !== posterAt(state.index)) watch.forget(poster);
     setState((before) => ({
       ...before,
       index: i,

@@ -11,14 +11,15 @@ import {
   View,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { config } from '../../config';
 import { XwshOrderApplyDao } from '../../dao/xiaowei/xwsh_order_apply_dao';
 import { XwshStatusQueryDao } from '../../dao/xiaowei/xwsh_status_query_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { pushTabNavigator, replaceStack, resetToLogin } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
+import { NetImage } from '../../platform/net_image';
 import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
+import { serverPictureUrl } from '../../util/server_picture';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { TitleBar } from '../../widget/title_bar';
@@ -61,7 +62,7 @@ export function QrCodeCollectionPage({ route }: ScreenProps<'QrCodeCollectionPag
       if (step.kind === 'login') resetToLogin(navigation);
       else if (step.kind === 'picture') {
         setPicture('loading');
-        setQrImageUrl(config.apiUrl + step.path);
+        setQrImageUrl(serverPictureUrl(step.path) ?? PLACEHOLDER_QR);
       } else if (step.kind === 'home') openAlertDialogForMoney(reply.msg);
     },
     [navigation, openAlertDialogForMoney],
@@ -122,12 +123,12 @@ export function QrCodeCollectionPage({ route }: ScreenProps<'QrCodeCollectionPag
       </View>
     ) : (
       <View style={[styles.center, { width: w(230), height: w(230) }]}>
-        <Image
+        <NetImage
           testID="qr-picture"
           accessibilityLabel="收款二维码"
           source={{ uri: qrImageUrl }}
           style={{ width: w(230), height: w(230) }}
-          resizeMode="contain"
+          contentFit="contain"
           onLoad={() => setPicture('shown')}
           onError={() => setPicture('failed')}
         />

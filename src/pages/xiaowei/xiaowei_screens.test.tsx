@@ -4,8 +4,10 @@ import { launchCameraAsync } from 'expo-image-picker';
 import { Text } from 'react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import type { RootStackParamList, RouteName } from '../../navigator/route_params';
+import { config } from '../../config';
 import { AppFrame, stack } from '../../testing/app_frame';
 import { envelopeReply, held, installFakeApi, type FakeReply } from '../../testing/fake_api';
+import { serverPictures } from '../../testing/pictures';
 import { arriveAtEnd } from '../../testing/scroll';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -152,14 +154,35 @@ describe('二维码收款', () => {
     );
     expect(screen.getByText('今日公告')).toBeOnTheScreen();
     confirm();
-    expect(await screen.findByTestId('qr-picture')).toHaveProp('source', {
-      uri: expect.stringMatching(/\/qr\/1\.png$/),
-    });
+    expect(await screen.findByTestId('qr-picture')).toHaveProp('source', [
+      expect.objectContaining({ uri: expect.stringMatching(/\/qr\/1\.png$/) }),
+    ]);
     expect(api.requests('/Xwsh/orderApply')[0]?.fields).toEqual([
       ['token', 'tok'],
       ['money', '9.90'],
       ['business_code', '10'],
     ]);
+  });
+
+  test('the server picture comes through the library sign-out clears; one that fails gives way to the placeholder', async () => {
+    installFakeApi({
+      '/Xwsh/statusQuery': status('1'),
+      '/Xwsh/orderApply': envelopeReply(1, '', {
+        status: '1',
+        pay_status: '1',
+        pay_img: '/qr/1.png',
+      }),
+    });
+    await open('QrCodeCollectionPage', { money: '9.90', businessCode: '10' });
+    await screen.findByTestId('qr-picture');
+    expect(serverPictures()).toEqual({ cleared: [config.apiUrl + '/qr/1.png'], kept: [] });
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('qr-picture'), 'error', { nativeEvent: { error: 'HTTP 404' } }),
+    );
+    expect(screen.getByText('二维码加载失败，请返回重试')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(serverPictures()).toEqual({ cleared: [], kept: [] });
   });
 
   test.each([

@@ -1,13 +1,6 @@
 import { NetImage } from '../../platform/net_image';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image as PlainImage,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, w } from '../../util/screen_util';
 import { ErrorIcon } from '../shop/icons';
 
@@ -54,9 +47,10 @@ export function PosterThumbnail({ label, posterUri, smallUri, onTap }: Props) {
         {smallUri === undefined ? (
           <Text />
         ) : (
-          <PlainImage
+          <NetImage
             source={{ uri: smallUri }}
             style={{ width: w(20), height: w(20) }}
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
         )}

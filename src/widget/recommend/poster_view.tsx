@@ -1,6 +1,6 @@
 import { NetImage } from '../../platform/net_image';
 import { forwardRef } from 'react';
-import { Image as PlainImage, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { smallPictureBox } from '../../pages/recommend/recommend_logic';
 import { w } from '../../util/screen_util';
 
@@ -45,13 +45,14 @@ export const PosterView = forwardRef<View, Props>(function PosterView(
         {smallUri === undefined ? (
           <Text />
         ) : (
-          <PlainImage
+          <NetImage
             key={smallAttempt}
             testID={testID && `${testID}-small`}
             source={{ uri: smallUri }}
             style={{ width: box.side, height: box.side }}
             onLoad={() => onPicture?.(smallUri, true)}
             onError={() => onPicture?.(smallUri, false)}
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
         )}
