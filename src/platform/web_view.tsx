@@ -18,8 +18,9 @@ export function allowPage({ url }: Pick<WebViewNavigation, 'url'>): boolean {
 
 /**
  * A web page filling the space it is given, scripts allowed. Pages are other
- * sites: they are refused the camera and the microphone where the view lets
- * us decide (iOS), start without an earlier page's cookies and cache
+ * sites: they are refused the camera and the microphone (iOS by the prop
+ * below, Android by the library patch in patches/), start without an earlier
+ * page's cookies and cache
  * (incognito), and a window they open loads here when it is a web page, or
  * not at all: without a handler Android hands it to the system unchecked.
  */
