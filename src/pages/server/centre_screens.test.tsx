@@ -190,8 +190,9 @@ describe('the show-status switch', () => {
     // A write: code 0 is the server's refusal with its msg, not the end of the session.
     ['code 0 shows its msg and asks for no code', envelopeReply(0, '发送失败'), '发送失败'],
     ['code 2 ends the session', envelopeReply(2, '发送失败'), 'login'],
-    ['code 3 shows its msg and asks for no code', envelopeReply(3, '发送失败'), '发送失败'],
-    ['another code shows its msg', envelopeReply(7, '发送太频繁'), '发送太频繁'],
+    // Only 0 and 2 stop here: any other code may mean a code was already sent.
+    ['code 3 opens the code dialog like code 1', envelopeReply(3, '已发送'), 'dialog'],
+    ['another code opens the code dialog too', envelopeReply(7, '已发送'), 'dialog'],
     ['HTTP 500 shows the failure text', { status: 500, body: {} }, '通讯异常'],
     ['a time-out shows the time-out text', 'timeout', '网络请求超时，请稍后重试'],
   ] as const)('the cancellation code request: %s', async (_name, reply, outcome) => {
@@ -210,6 +211,8 @@ describe('the show-status switch', () => {
         await expect(readSessionRecord()).resolves.toBeDefined();
       } else if (outcome === 'dialog') {
         fireEvent.changeText(await screen.findByLabelText('验证码'), '1234');
+        // The dialog alone: the reply's msg does not show with it.
+        expect(screen.queryByText('已发送')).toBeNull();
         fireEvent.press(screen.getByRole('button', { name: '确定' }));
         await waitFor(() => expect(stack()).toEqual(['LoginPage']));
         expect(field(api, '/User/cancel_user', 'code')).toEqual(['1234']);

@@ -96,6 +96,18 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
     });
   };
 
+  const openCodeDialog = () =>
+    DialogUtil.openCustomDialog(owner, (handle) => (
+      <CodeDialog
+        handle={handle}
+        initial={code.current}
+        onChange={(text) => {
+          code.current = text;
+        }}
+        onConfirm={sendCancel}
+      />
+    ));
+
   const sendVerifyCode = () => {
     void cancel.run(
       () =>
@@ -107,17 +119,13 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
       {
         progress: false,
         // A write: code 0 is a refusal whose msg shows; only code 2 ends the session.
-        onSuccess: () =>
-          DialogUtil.openCustomDialog(owner, (handle) => (
-            <CodeDialog
-              handle={handle}
-              initial={code.current}
-              onChange={(text) => {
-                code.current = text;
-              }}
-              onConfirm={sendCancel}
-            />
-          )),
+        onSuccess: openCodeDialog,
+        // Any other code (3 too) still asks for the code: the server may say that
+        // a code was already sent with a code of its own.
+        onRefused: (reply) => {
+          if (reply.code === 0) DialogUtil.openAlertDialog(owner, reply.msg);
+          else openCodeDialog();
+        },
       },
     );
   };
