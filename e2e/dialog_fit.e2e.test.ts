@@ -19,7 +19,8 @@ const DESIGN_HEIGHT = 821;
 
 /**
  * The dialog's content is at least its caller's height in design units, scaled
- * with the screen's height, and its message box holds the whole laid-out text.
+ * with the screen's height, and its message box holds the whole laid-out text;
+ * it is taller than that height only by what the text needs beyond it.
  */
 async function expectWhole(
   page: Page,
@@ -30,20 +31,26 @@ async function expectWhole(
   const text = dialog.getByText(message);
   await text.waitFor();
   // The text's own box is not clipped: it is as tall as its laid-out lines.
-  const [inner, box, content] = await Promise.all([
+  const [inner, box, content, last] = await Promise.all([
     text.boundingBox(),
     text.locator('..').boundingBox(),
     text.locator('../..').boundingBox(),
+    // What ends the content: the button below the message.
+    text.locator('xpath=../../*[last()]').boundingBox(),
   ]);
-  if (!inner || !box || !content) throw new Error('the message is not laid out');
+  if (!inner || !box || !content || !last) throw new Error('the message is not laid out');
   const screenHeight = page.viewportSize()!.height;
+  const wanted = (designHeight * screenHeight) / DESIGN_HEIGHT;
+  // The content as tall as its parts with the message box just holding the text.
+  const needed = last.y + last.height - content.y - (box.height - inner.height);
   const sizes = {
     message: String(message),
     lost: Math.max(0, Math.ceil(inner.y + inner.height - (box.y + box.height))),
-    short: Math.max(0, Math.floor((designHeight * screenHeight) / DESIGN_HEIGHT - content.height)),
+    short: Math.max(0, Math.floor(wanted - content.height)),
+    tall: Math.max(0, Math.floor(content.height - Math.max(wanted, needed))),
   };
   expect(inner.height).toBeGreaterThan(0);
-  expect(sizes).toEqual({ message: sizes.message, lost: 0, short: 0 });
+  expect(sizes).toEqual({ message: sizes.message, lost: 0, short: 0, tall: 0 });
 }
 
 describe.each(PHONES)('at $width × $height', (viewport) => {

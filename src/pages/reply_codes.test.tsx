@@ -1,9 +1,11 @@
 // What a user sees after each reply code, screen by screen: the sign-in screen,
-// the server's message (or the failure text), or the screen as it was.
+// the server's message (or the failure text), the screen's next dialog, or the
+// screen as it was, with no dialog at all.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync } from 'expo-image-picker';
 import { setRequestTimeout } from '../dao/road';
 import { navigationRef } from '../navigator/navigation_ref';
+import { FadeIn } from '../platform/motion';
 import type { RootStackParamList } from '../navigator/route_params';
 import { renderApp, stack } from '../testing/app_frame';
 import {
@@ -34,7 +36,12 @@ const CARD = {
 
 // Every request the screens below send, answered as a healthy server would.
 const HEALTHY: Record<string, FakeReply> = {
-  '/Index/getIcon': envelopeReply(1, '', { module: [], service: [], banner: [] }),
+  '/Index/getIcon': envelopeReply(1, '', {
+    module: [],
+    service: [],
+    goods_type_image: [],
+    banner: [],
+  }),
   '/goods/getParentCate': envelopeReply(1, '', []),
   '/goods/goodsList': envelopeReply(1, '', { goods: [] }),
   '/user/getUserRealName': envelopeReply(1, '', { real_name: '张三' }),
@@ -90,6 +97,14 @@ const SCREENS = {
     step: () => pressWhenShown('升级为机构'),
   },
   'member settings: user info': { routes: [{ name: 'MemberSetPage' }] },
+  'member settings: cancellation code': {
+    routes: [{ name: 'MemberSetPage' }],
+    step: async () => {
+      await screen.findByText('张三');
+      await press('注销账号');
+      await press('确认');
+    },
+  },
   'member settings: show switch': {
     routes: [{ name: 'MemberSetPage' }],
     step: async () => {
@@ -126,8 +141,8 @@ const SCREENS = {
 } satisfies Record<string, Screen>;
 
 type Answer = number | 'HTTP 500' | 'time-out';
-type Sees = 'sign-in' | 'message' | 'stays';
-/** A screen, its request, the answer, what the user sees, and the text for a message. */
+type Sees = 'sign-in' | 'message' | 'dialog' | 'stays';
+/** A screen, its request, the answer, what the user sees, and the text of its message or dialog. */
 type Row = [keyof typeof SCREENS, string, Answer, Sees, string?];
 
 const ROWS: Row[] = [
@@ -182,6 +197,19 @@ const ROWS: Row[] = [
   ['member settings: user info', '/User/getUserInfo', 0, 'stays'],
   ['member settings: user info', '/User/getUserInfo', 2, 'stays'],
   ['member settings: user info', '/User/getUserInfo', 5, 'stays'],
+  // The cancellation code: 2 ends the session, 0 is a refusal; any other code asks for the code.
+  ['member settings: cancellation code', '/Dologin/sendVerifyCode', 0, 'message', MSG],
+  ['member settings: cancellation code', '/Dologin/sendVerifyCode', 1, 'dialog', '短信验证码'],
+  ['member settings: cancellation code', '/Dologin/sendVerifyCode', 2, 'sign-in'],
+  ['member settings: cancellation code', '/Dologin/sendVerifyCode', 3, 'dialog', '短信验证码'],
+  ['member settings: cancellation code', '/Dologin/sendVerifyCode', 5, 'dialog', '短信验证码'],
+  [
+    'member settings: cancellation code',
+    '/Dologin/sendVerifyCode',
+    'HTTP 500',
+    'message',
+    '通讯异常',
+  ],
   ['member settings: show switch', '/User/changeShowStatus', 1, 'stays'],
   ['member settings: show switch', '/User/changeShowStatus', 0, 'sign-in'],
   ['member settings: show switch', '/User/changeShowStatus', 2, 'sign-in'],
@@ -231,47 +259,90 @@ function answerWith(answer: Answer): FakeHandler | FakeReply {
   return envelopeReply(answer, MSG, null);
 }
 
-/** Opens the screen, lets it send the request, and gives when its answer has gone out. */
+/**
+ * Counts the requests to one path and those the road has an outcome for: the
+ * reply, or the failure (the time-out among them).
+ */
+function watchOutcomes(path: string) {
+  const inner = globalThis.fetch;
+  let sent = 0;
+  let settled = 0;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const outcome = inner(input, init);
+    if (new URL(typeof input === 'string' ? input : input.toString()).pathname !== path) {
+      return outcome;
+    }
+    sent += 1;
+    return outcome.finally(() => {
+      settled += 1;
+    });
+  }) as typeof fetch;
+  // Resolves once every request to the path so far has been answered or has
+  // failed, and its screen has acted on that.
+  return async () => {
+    await waitFor(
+      () => {
+        expect(sent).toBeGreaterThan(0);
+        expect(settled).toBe(sent);
+      },
+      { timeout: 5_000 },
+    );
+    // The road and the screen act on the outcome in promise callbacks, which all
+    // run before the next timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+}
+
+// What the test renderer gives for a rendered element, as far as read here.
+type Node = { type: unknown; parent: Node | null; children: (Node | string)[] };
+
+function textsIn(node: Node): string[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [child] : textsIn(child)));
+}
+
+/**
+ * The dialogs on the screen, of every kind the host draws (progress, alerts,
+ * cards, a screen's own), each as its texts: each stands on its own barrier.
+ */
+function shownDialogs(): string[] {
+  return screen.queryAllByTestId('dialog-barrier').map((barrier: Node) => {
+    let layer = barrier;
+    while (layer.parent && layer.type !== FadeIn) layer = layer.parent;
+    return textsIn(layer).join(' ') || '(no text, as the progress overlay)';
+  });
+}
+
+/** Opens the screen, lets it send the request, and gives when its outcome has been handled. */
 async function openAndSend(name: keyof typeof SCREENS, path: string, answer: Answer) {
   const { routes, step } = SCREENS[name] as Screen;
-  const reply = answerWith(answer);
-  let answered = false;
-  api.on(path, async (request) => {
-    const result = typeof reply === 'function' ? await reply(request) : reply;
-    answered = true;
-    return result;
-  });
+  api.on(path, answerWith(answer));
+  const handled = watchOutcomes(path);
   renderApp(routes);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await step?.();
   await waitFor(() => expect(api.requests(path).length).toBeGreaterThan(0), { timeout: 10_000 });
-  return {
-    names: routes.map((route) => route.name),
-    answered: () =>
-      waitFor(() => expect(answered || answer === 'time-out').toBe(true), { timeout: 5_000 }),
-  };
+  return { names: routes.map((route) => route.name), handled };
 }
 
 describe('what each reply code leads to', () => {
   test.each(ROWS)(
     '%s, %s answered %p: %s',
     async (...[name, path, answer, sees, text]: Row) => {
-      const { names, answered } = await openAndSend(name, path, answer);
+      const { names, handled } = await openAndSend(name, path, answer);
+      await handled();
       if (sees === 'sign-in') {
         await waitFor(() => expect(stack()).toEqual(['LoginPage']), { timeout: 5_000 });
+        expect(shownDialogs()).toEqual([]);
         // The session ends only on the screen: the record stays for the next sign-in.
         await expect(readSessionRecord()).resolves.toBeDefined();
         return;
       }
-      if (sees === 'message') {
-        expect(await screen.findByText(text ?? MSG, {}, { timeout: 5_000 })).toBeOnTheScreen();
+      if (sees === 'stays') {
+        expect(shownDialogs()).toEqual([]);
       } else {
-        await answered();
-        // The reply's own handling runs on the next turns; nothing may come of it.
-        for (let turn = 0; turn < 5; turn += 1) {
-          await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-        }
-        expect(screen.queryByText(MSG)).toBeNull();
+        // That one dialog and no other: no message beside the code dialog, no overlay left open.
+        await screen.findByText(text ?? MSG, {}, { timeout: 5_000 });
+        expect(shownDialogs()).toEqual([expect.stringContaining(text ?? MSG)]);
       }
       expect(stack()).toEqual(names);
       if (name === 'payment code') {
