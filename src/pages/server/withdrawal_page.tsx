@@ -8,6 +8,7 @@ import { isList, type JsonObject } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { openLocalSuccessCard } from '../../widget/local_success_card';
 import { TitleBar } from '../../widget/title_bar';
 import { checkAmount, dataOf, intOf, textOf } from './centre_values';
 import { NetImage } from '../../platform/net_image';
@@ -145,35 +146,8 @@ export function WithdrawalPage({
     });
   };
 
-  const openCustomAlertDialog = (text: string) => {
-    DialogUtil.openCustomDialog(
-      owner,
-      (handle) => (
-        <View
-          accessibilityRole="alert"
-          accessibilityLabel="成功"
-          style={[styles.dialog, { width: w(280), padding: w(20), borderRadius: w(10) }]}
-        >
-          <Text style={[styles.dialogTitle, { fontSize: sp(17) }]}>成功</Text>
-          <View style={[styles.tick, { width: w(50), height: w(50), borderRadius: w(25) }]}>
-            <Text style={[styles.tickText, { fontSize: sp(26) }]}>✓</Text>
-          </View>
-          <Text style={[styles.dialogText, { fontSize: sp(14) }]}>{text}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              handle.close();
-              loadData();
-            }}
-            style={[styles.ok, { height: h(40), borderRadius: h(20), marginTop: h(16) }]}
-          >
-            <Text style={[styles.okText, { fontSize: sp(15) }]}>确定</Text>
-          </Pressable>
-        </View>
-      ),
-      { dismissible: true },
-    );
-  };
+  // "确定" reloads the terms, so the usable balance shown is the one after the order.
+  const openCustomAlertDialog = (text: string) => openLocalSuccessCard(owner, text, loadData);
 
   const bank = terms.bank;
   return (
@@ -285,21 +259,4 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   submit: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#D7AF74', fontWeight: '600' },
-  dialog: { backgroundColor: '#f2f2f2', alignItems: 'center' },
-  dialogTitle: { color: '#03081A', fontWeight: '600' },
-  tick: {
-    backgroundColor: '#59db6f',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 12,
-  },
-  tickText: { color: '#FFFFFF' },
-  dialogText: { color: '#9F9F9F', textAlign: 'center' },
-  ok: {
-    backgroundColor: '#59db6f',
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: '#FFFFFF' },
 });
