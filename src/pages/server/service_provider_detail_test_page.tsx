@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import { LevelInfoDao } from '../../dao/server/level_info_dao';
 import { ServerGetMeProfitDetailDao } from '../../dao/server/server_get_me_profit_detail_dao';
@@ -60,7 +60,12 @@ export function ServiceProviderDetailTestPage(
       <TitleBar title="会员中心" />
       <ScrollView testID="member-centre" onScroll={onScroll} scrollEventThrottle={200}>
         <View style={[styles.header, { margin: w(15), height: h(150), borderRadius: w(10) }]}>
-          <View style={[styles.avatar, { width: w(60), height: w(60), borderRadius: w(30) }]} />
+          <Image
+            testID="member-avatar"
+            source={require('../../../assets/images/my/wd_tx.png')}
+            style={{ width: w(60), height: w(60) }}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={[styles.blue, { fontSize: sp(16), marginTop: h(14) }]}>尊敬的金牌VIP</Text>
         </View>
         <View style={styles.block}>
@@ -109,7 +114,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
-  avatar: { backgroundColor: '#DCE6FA' },
   blue: { color: '#345DDE', fontWeight: '600' },
   block: { backgroundColor: '#FFFFFF' },
   row: {
