@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { envelopeReply, installFakeApi, type FakeApi } from '../../testing/fake_api';
 import { renderPlanScreens } from '../../testing/plan_screens';
+import { h } from '../../util/screen_util';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
@@ -39,6 +40,13 @@ test("the colours follow the bill, the name the reply; the order number is the b
     ['token', 'tok-1'],
     ['order_no', 'QV-7'],
   ]);
+});
+
+test('the card block is 350 height units tall', async () => {
+  api.on('/PayOrder/order_details', envelopeReply(1, '', DETAIL));
+  open('1');
+  expect(await screen.findByText('2026-12-21 10:20:30')).toBeOnTheScreen();
+  expect(screen.getByTestId('pay-card')).toHaveStyle({ height: h(350) });
 });
 
 test('a failure reason shows under the status name; a reply status "3" has no name', async () => {

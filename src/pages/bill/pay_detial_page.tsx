@@ -89,11 +89,12 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
             {`¥ ${detail.money ?? ''}`}
           </Text>
           <View
+            testID="pay-card"
             style={[
               styles.face,
               {
                 backgroundColor: CARD_FACES[detailCard(status)],
-                height: h(350) * 0.5,
+                height: h(350),
                 borderRadius: sp(10),
                 marginTop: h(16),
                 padding: w(15),
@@ -121,8 +122,10 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
               </Text>
               <Text style={[styles.white, { fontSize: sp(16) }]}>...</Text>
             </View>
-            <Text style={[styles.white, { fontSize: sp(12), marginTop: h(12) }]}>支付时间</Text>
-            <Text style={[styles.white, { fontSize: sp(13) }]}>{detail.addtime ?? ''}</Text>
+            <View style={[styles.bottom, { paddingTop: h(12) }]}>
+              <Text style={[styles.white, { fontSize: sp(12) }]}>支付时间</Text>
+              <Text style={[styles.white, { fontSize: sp(13) }]}>{detail.addtime ?? ''}</Text>
+            </View>
           </View>
           <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(16) }]}>订单号</Text>
           <Text style={[styles.order, { fontSize: sp(14) }]}>{orderNo}</Text>
@@ -140,6 +143,7 @@ const styles = StyleSheet.create({
   grey: { color: '#9F9F9F' },
   money: { fontWeight: '600' },
   face: { justifyContent: 'flex-start' },
+  bottom: { marginTop: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   white: { color: '#FFFFFF' },
