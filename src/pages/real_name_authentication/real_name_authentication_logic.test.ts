@@ -209,6 +209,10 @@ describe('a recognition reply with code 1', () => {
     ],
     ['status 0', 'back', '{"status":0,"start_date":"a","end_date":"b"}', undefined],
     ['no status', 'back', '{"start_date":"a","end_date":"b"}', undefined],
+    // Data that is no object has no "status": not recognised, not a broken reply.
+    ['data null', 'front', 'null', undefined],
+    ['data a list', 'front', '[]', undefined],
+    ['data a text', 'back', '"1"', undefined],
   ] as const)('%s', (_case, side, data, expected) => {
     expect(readRecognition(reply(data), side)).toEqual(expected);
   });

@@ -3,7 +3,13 @@
 // recognition reply fills in.
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { VerificationMap } from '../../navigator/route_params';
-import { JsonNumber, readRequiredText, readText, readValue } from '../../util/json_reader';
+import {
+  isObject,
+  JsonNumber,
+  readRequiredText,
+  readText,
+  readValue,
+} from '../../util/json_reader';
 
 /**
  * An 18-character national identity number: region (six digits, not starting
@@ -162,11 +168,12 @@ export type Recognition =
 /**
  * Reads a recognition reply with code 1: the side's texts when "status" is the
  * number 1, undefined when the text was not recognised (the text "1" counts as
- * not recognised). A recognised reply that lacks a text of its side throws
- * ReplyDecodeError.
+ * not recognised, and data that is no object has no "status"). A recognised
+ * reply that lacks a text of its side throws ReplyDecodeError.
  */
 export function readRecognition(reply: ResponseEntityModel, side: Side): Recognition | undefined {
-  const data = reply.dataObject();
+  const data = reply.data;
+  if (!isObject(data)) return undefined;
   const status = readValue(data, 'status');
   if (!(status instanceof JsonNumber) || status.value !== 1) return undefined;
   const url = readText(data, 'url');

@@ -14,6 +14,7 @@ import { AppFrame, stack } from '../../testing/app_frame';
 import { CAMERA_REFUSED } from './camera_texts';
 import { held } from '../../testing/fake_api';
 import { signInSession } from '../../util/session';
+import { logger } from '../../util/logger';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { LoginPage } from '../login_page';
 import { RealNameAuthenticationInfoPage } from './real_name_authentication_info_page';
@@ -318,8 +319,11 @@ describe('recognition of the front', () => {
       'alert',
     ],
     ['code 1, status 0: its msg', ok({ status: 0 }, '识别失败'), 'alert'],
+    ['code 1, data null: its msg', ok(null, '识别失败'), 'alert'],
+    ['code 1, data []: its msg', ok([], '识别失败'), 'alert'],
     ['code 0: its msg', { code: 0, msg: '识别失败' }, 'alert'],
     ['code 2: the sign-in screen alone', { code: 2, msg: '请重新登录' }, 'login'],
+    ['HTTP 500: the failure text', { status: 500 }, '通讯异常'],
   ] as const)('%s', async (_case, reply, outcome) => {
     answers['/User/uploadOrc'] = () => reply;
     await renderScreen();
@@ -335,7 +339,7 @@ describe('recognition of the front', () => {
       expect(fieldText('详细地址')).toBe('北京市东城区示例路1号');
       expect(fieldText('证件有效期起')).toBe('');
     } else {
-      expect(await screen.findByText('识别失败')).toBeOnTheScreen();
+      expect(await screen.findByText(outcome === 'alert' ? '识别失败' : outcome)).toBeOnTheScreen();
       expect([fieldText('姓名'), fieldText('身份证号'), fieldText('详细地址')]).toEqual([
         '',
         '',
@@ -395,6 +399,7 @@ test('a refused camera permission says so and sends nothing', async () => {
   expect(await screen.findByText(CAMERA_REFUSED)).toBeOnTheScreen();
   expect(jest.mocked(launchCameraAsync).mock.calls).toHaveLength(launches);
   expect(sent).toEqual([]);
+  expect(jest.mocked(logger.warn).mock.calls).toEqual([['image picker unavailable (camera)']]);
 });
 
 /** Opens the camera from a tile; it never answers this screen: Android ends it meanwhile. */
