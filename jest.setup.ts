@@ -3,6 +3,7 @@
 import '@testing-library/react-native/matchers';
 import { configure } from '@testing-library/react-native';
 import { endWaitingRequests, untilTestEnds } from './src/testing/waiting_requests';
+import { logger } from './src/util/logger';
 
 // On a cold transform cache (a fresh clone) a module's first render is slow:
 // the find queries wait up to five seconds instead of one.
@@ -12,6 +13,15 @@ configure({ asyncUtilTimeout: 5000 });
 // ends fails then, so no request's time-out outlives its test.
 globalThis.fetch = jest.fn(() => untilTestEnds(new Promise<Response>(() => undefined)));
 afterEach(endWaitingRequests);
+
+// The app's logger records without printing: many tests fail requests on purpose, and
+// their lines would bury a real warning. A test that checks what was logged reads
+// jest.mocked(logger.warn) or logger.error, which start each test empty.
+jest.mock('./src/util/logger', () => ({ logger: { warn: jest.fn(), error: jest.fn() } }));
+beforeEach(() => {
+  jest.mocked(logger.warn).mockClear();
+  jest.mocked(logger.error).mockClear();
+});
 
 // Device key-value storage: the library's own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
