@@ -1,5 +1,7 @@
-import { useNavigation } from '@react-navigation/core';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/core';
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { isRouteHeld } from '../navigator/back_stack';
 import { w } from '../util/screen_util';
 
 type Props = {
@@ -10,15 +12,24 @@ type Props = {
   dark: boolean;
 };
 
-/** The title bars' back arrow: a 30-unit box that takes taps across its width. */
+/**
+ * The title bars' back arrow: a 30-unit box that takes taps across its width.
+ * It does nothing while its screen is held (a money order is out).
+ */
 export function BackButton({ width, height, onTap, dark }: Props) {
   const navigation = useNavigation();
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const onPress = () => {
+    if (isRouteHeld(routeKey)) return;
+    if (onTap) onTap();
+    else navigation.goBack();
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
       style={[styles.box, { width: w(30) }]}
-      onPress={() => (onTap ? onTap() : navigation.goBack())}
+      onPress={onPress}
     >
       <Image
         source={

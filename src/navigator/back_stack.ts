@@ -19,6 +19,34 @@ type Entry = {
 
 let entries: readonly Entry[] = [];
 let nextId = 1;
+// Routes the user may not leave for now, with how many holds each has.
+const holds = new Map<string | undefined, number>();
+
+const inFrontOf =
+  (front: ReadonlySet<string> | undefined) =>
+  (routeKey: string | undefined): boolean =>
+    routeKey === undefined || front === undefined || front.has(routeKey);
+
+/**
+ * Holds a route where it is until the returned release runs: the back key and
+ * its back arrow do nothing. Programmatic navigation still works.
+ */
+export function holdRoute(routeKey: string | undefined): () => void {
+  holds.set(routeKey, (holds.get(routeKey) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (holds.get(routeKey) ?? 1) - 1;
+    if (left > 0) holds.set(routeKey, left);
+    else holds.delete(routeKey);
+  };
+}
+
+/** Whether a hold keeps this route from being left. */
+export function isRouteHeld(routeKey: string | undefined): boolean {
+  return holds.has(routeKey);
+}
 
 /** Registers a back action for a route (none: outside a navigator, always in front). */
 export function addBackEntry(
@@ -36,12 +64,12 @@ export function addBackEntry(
 /**
  * Runs the back action of the newest overlay in front, else of the newest
  * screen in front; false when none of them takes the key (navigation's own
- * back then runs).
+ * back then runs). A held route in front takes the key and does nothing.
  */
 export function dispatchBack(front: ReadonlySet<string> | undefined): boolean {
-  const inFront = (entry: Entry) =>
-    entry.routeKey === undefined || front === undefined || front.has(entry.routeKey);
-  const candidates = entries.filter(inFront);
+  const inFront = inFrontOf(front);
+  if ([...holds.keys()].some(inFront)) return true;
+  const candidates = entries.filter((entry) => inFront(entry.routeKey));
   const top =
     candidates.filter((entry) => entry.layer === 'overlay').at(-1) ??
     candidates.filter((entry) => entry.layer === 'screen').at(-1);

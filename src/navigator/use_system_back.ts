@@ -1,6 +1,30 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/core';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { addBackEntry, type BackLayer } from './back_stack';
+import { addBackEntry, holdRoute, type BackLayer } from './back_stack';
+
+type Navigation = { setOptions: (options: { gestureEnabled: boolean }) => void };
+
+// How many keep each route's swipe off: the screen's own refusal and any holds.
+const swipeRefusals = new Map<string | undefined, number>();
+
+function refuseSwipe(navigation: Navigation, routeKey: string | undefined): () => void {
+  const count = swipeRefusals.get(routeKey) ?? 0;
+  swipeRefusals.set(routeKey, count + 1);
+  if (count === 0) navigation.setOptions({ gestureEnabled: false });
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (swipeRefusals.get(routeKey) ?? 1) - 1;
+    if (left > 0) {
+      swipeRefusals.set(routeKey, left);
+      return;
+    }
+    swipeRefusals.delete(routeKey);
+    // A tab screen shares its route with the other tabs: give the swipe back.
+    navigation.setOptions({ gestureEnabled: true });
+  };
+}
 
 /**
  * Takes over the system back action (Android's back key, the iOS edge swipe)
@@ -8,12 +32,22 @@ import { addBackEntry, type BackLayer } from './back_stack';
  */
 export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-    // A tab screen shares its route with the other tabs: give the swipe back.
-    return () => navigation.setOptions({ gestureEnabled: true });
-  }, [navigation]);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useLayoutEffect(() => refuseSwipe(navigation, routeKey), [navigation, routeKey]);
   useBackKey(onBack);
+}
+
+/**
+ * Keeps the user on a screen until the returned release runs: its back key,
+ * back arrow and swipe do nothing. Programmatic navigation still works.
+ */
+export function holdScreen(navigation: Navigation, routeKey: string | undefined): () => void {
+  const releaseRoute = holdRoute(routeKey);
+  const releaseSwipe = refuseSwipe(navigation, routeKey);
+  return () => {
+    releaseRoute();
+    releaseSwipe();
+  };
 }
 
 /** Android's back key runs onBack (and nothing else) while the screen is in front. */

@@ -1,8 +1,11 @@
 // The money steps under failure and hurried taps: one order per intent, the
-// screen's own refusal, never success without the server's, and an unknown
-// outcome (where to look, no second order) when no reply comes.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// screen's own refusal, never success without the server's, an unknown
+// outcome (where to look, no second order) whenever the server's answer is not
+// read, and no way off the screen while the order is out.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { setRequestTimeout } from '../dao/road';
+import { navigationRef } from '../navigator/navigation_ref';
 import { renderApp, stack } from '../testing/app_frame';
 import { ACCOUNT, CARD } from '../testing/bank_cards';
 import {
@@ -19,6 +22,10 @@ import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { UNKNOWN_OUTCOME_TEXTS, type OutcomeAt } from '../util/use_request';
 import '../testing/phone_form_data';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const TERMS = (costKey: string, usableKey: string) =>
   envelopeReply(1, '', {
@@ -51,19 +58,21 @@ type Step = {
   tapAgainAfterUnknown?: false;
   /** The server's yes. */
   accepted: FakeReply;
+  /** What the screen shows for it: its success screen, card or picture. */
+  succeeded: () => boolean;
   /** The server's no, and the text the screen shows for it. */
   refused: [FakeReply, string];
-  /** The text shown for a status other than 200. */
-  statusText: string;
 };
 
 const behind = { includeHiddenElements: true };
 
-/** Any success the money screens show: the result screen, a success card, the QR picture. */
-const successShown = () =>
-  screen.queryByText('请求成功', behind) !== null ||
-  screen.queryByRole('button', { name: '确定', ...behind }) !== null ||
-  screen.queryByTestId('qr-picture', behind) !== null;
+const onSuccessScreen = () =>
+  stack()?.at(-1) === 'SuccessPayPage' && screen.queryByText('请求成功') !== null;
+/** The success card (the shared one, or a screen's own "成功") with the server's message. */
+const successCard = (msg: string) => () => {
+  const card = screen.queryByLabelText('成功') ?? screen.queryByLabelText(msg);
+  return card !== null && within(card).queryByText(msg) !== null;
+};
 
 const typeCode = () =>
   act(async () => fireEvent.changeText(screen.getByLabelText('验证码', behind), '1234'));
@@ -87,14 +96,14 @@ const withdrawal = (
   },
   again: () => press('提现'),
   accepted: envelopeReply(1, '提现申请已提交'),
+  succeeded: successCard('提现申请已提交'),
   refused: [envelopeReply(0, '今日提现次数已用完'), '今日提现次数已用完'],
-  statusText: 'Failed to load commissionUsableDetailDao.json',
 });
 
 const payment = {
   accepted: envelopeReply(1, '支付成功'),
+  succeeded: onSuccessScreen,
   refused: [envelopeReply(0, '余额不足'), '余额不足'] as [FakeReply, string],
-  statusText: '通讯异常',
 };
 
 const STEPS: Step[] = [
@@ -140,8 +149,8 @@ const STEPS: Step[] = [
     drive: () => screen.findByText('确认付款').then(() => undefined),
     // Its order number is not a success of its own.
     accepted: envelopeReply(1, '', { order_no: 'F1' }),
+    succeeded: onSuccessScreen,
     refused: [envelopeReply(0, '该卡暂不支持'), '该卡暂不支持'],
-    statusText: '通讯异常',
   },
   {
     name: 'the face payment by SMS',
@@ -196,8 +205,8 @@ const STEPS: Step[] = [
     },
     again: () => press('启动计划'),
     accepted: envelopeReply(1, '计划已启动'),
+    succeeded: successCard('计划已启动'),
     refused: [envelopeReply(0, '额度不足'), '额度不足'],
-    statusText: '通讯异常',
   },
   {
     name: 'the QR order',
@@ -212,9 +221,9 @@ const STEPS: Step[] = [
     again: () => press('确认'),
     tapAgainAfterUnknown: false,
     accepted: envelopeReply(1, '', { status: '1', pay_status: '1', pay_img: '/qr/1.png' }),
+    succeeded: () => screen.queryByTestId('qr-picture') !== null,
     // Accepted without a payable state: the screen's alert, no picture.
     refused: [envelopeReply(1, '通道维护中', { status: '1', pay_status: '0' }), '通道维护中'],
-    statusText: '通信异常',
   },
 ];
 
@@ -226,10 +235,23 @@ beforeEach(async () => {
 });
 afterEach(() => setRequestTimeout(timeout));
 
-const MISSING: [string, FakeHandler][] = [
+// Each can follow an order the server took.
+const NO_ANSWER: [string, FakeHandler | FakeReply][] = [
   ['the time-out', neverAnswers],
   ['a connection dropped after the body was sent', dropsConnection],
+  ["a gateway's 502", { status: 502, body: {} }],
+  ["a gateway's 504", { status: 504, body: {} }],
+  ['another status', { status: 500, body: { code: 1, msg: '' } }],
+  // A gateway's page, sent by the fake as a JSON text where the envelope belongs.
+  ['a 200 that is not the envelope', { body: '<html><body>Bad Gateway</body></html>' }],
 ];
+
+const pressBackKey = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+  });
+const pressArrow = () =>
+  act(async () => fireEvent.press(screen.getAllByLabelText('返回', behind).at(-1)!));
 
 describe.each(STEPS)('$name', (step) => {
   const open = (handler: FakeHandler | FakeReply) => {
@@ -238,7 +260,7 @@ describe.each(STEPS)('$name', (step) => {
     return api;
   };
 
-  test.each(MISSING)(
+  test.each(NO_ANSWER)(
     '%s: one request, the outcome is unknown, no second send',
     async (_missing, handler) => {
       const api = open(handler);
@@ -246,7 +268,7 @@ describe.each(STEPS)('$name', (step) => {
       const text = UNKNOWN_OUTCOME_TEXTS[step.outcomeAt];
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(api.requests(step.path)).toHaveLength(1);
-      expect(successShown()).toBe(false);
+      expect(step.succeeded()).toBe(false);
       if (step.again && step.tapAgainAfterUnknown !== false) {
         await step.again();
         // The tap is told again.
@@ -256,13 +278,28 @@ describe.each(STEPS)('$name', (step) => {
     },
   );
 
-  test.each<[string, (s: Step) => FakeReply, (s: Step) => string]>([
-    ["a refusal shows the screen's refusal", (s) => s.refused[0], (s) => s.refused[1]],
-    ['a 500 shows the failure text', () => ({ status: 500, body: {} }), (s) => s.statusText],
-  ])('%s, never success', async (_name, reply, text) => {
-    await step.drive(open(reply(step)));
-    expect(await screen.findByText(text(step), behind)).toBeOnTheScreen();
-    expect(successShown()).toBe(false);
+  test("a refusal shows the screen's refusal, never success", async () => {
+    await step.drive(open(step.refused[0]));
+    expect(await screen.findByText(step.refused[1], behind)).toBeOnTheScreen();
+    expect(step.succeeded()).toBe(false);
+  });
+
+  test.each([
+    ['back key', pressBackKey],
+    ['back arrow', pressArrow],
+  ])('while the order is out, the %s leaves nothing', async (_way, leave) => {
+    const gate = held<FakeReply>();
+    const api = open(() => gate.promise);
+    await step.drive(api);
+    await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
+    const before = stack();
+    await leave();
+    expect(stack()).toEqual(before);
+    // Nor the iOS swipe.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(async () => gate.release(step.accepted));
+    expect(stack()?.slice(0, before?.length)).toEqual(before);
+    expect(api.requests(step.path)).toHaveLength(1);
   });
 
   if (step.again) {
@@ -273,7 +310,7 @@ describe.each(STEPS)('$name', (step) => {
       for (let i = 1; i < taps; i++) await step.again!();
       await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
       await act(async () => gate.release(step.accepted));
-      await waitFor(() => expect(successShown()).toBe(true));
+      await waitFor(() => expect(step.succeeded()).toBe(true));
       expect(api.requests(step.path)).toHaveLength(1);
       // One screen of each kind: no second confirmation or QR screen stacked.
       const names = stack() ?? [];

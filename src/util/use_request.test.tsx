@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import {
+  COMMISSION_ERROR,
   fail,
+  NO_PHOTO_TEXT,
   NO_REPLY_TEXT,
   OTHER_FAILURE_TEXT,
+  PHOTO_UNREADABLE_TEXT,
   RoadError,
   TIMEOUT_TEXT,
   TONGXIN_TEXT,
@@ -15,13 +18,23 @@ import {
 import { ResponseEntityModel } from '../model/response_entity_model';
 import { navigationRef } from '../navigator/navigation_ref';
 import type { RootStackParamList } from '../navigator/route_params';
+import { useRefuseBack } from '../navigator/use_system_back';
 import { DialogHost } from './dialog_host';
 import { parseJson, ReplyDecodeError } from './json_reader';
 import { UNKNOWN_OUTCOME_TEXTS, useRequest, type Run, type Send } from './use_request';
 
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
 // What the test screen's button runs; set by each test before the tap.
 let runCall: (run: Run) => Promise<void> = async () => undefined;
 let calls: string[] = [];
+
+function RefusingRequestScreen() {
+  useRefuseBack();
+  return <RequestScreen />;
+}
 
 function RequestScreen() {
   const { busy, run } = useRequest();
@@ -48,13 +61,16 @@ const OtherStub = Page('其他页');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderScreen() {
+/** The test screen alone, or above a plain screen it can go back to. */
+function renderScreen(below?: 'RegistedPage', top: 'InfoPage' | 'FeedbackPage' = 'InfoPage') {
   calls = [];
+  const routes = below ? [{ name: below }, { name: top }] : [{ name: top }];
   render(
     <DialogHost>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="InfoPage" component={RequestScreen} />
+          <Stack.Screen name="FeedbackPage" component={RefusingRequestScreen} />
           <Stack.Screen name="LoginPage" component={LoginStub} />
           <Stack.Screen name="RegistedPage" component={OtherStub} />
         </Stack.Navigator>
@@ -239,14 +255,41 @@ describe('a reply after the screen has gone', () => {
   });
 });
 
-describe('a money order without a reply', () => {
+describe("a money order without the server's answer", () => {
   const UNKNOWN = UNKNOWN_OUTCOME_TEXTS.commission;
+  const throws = (thrower: () => unknown) => () => {
+    try {
+      thrower();
+    } catch (error) {
+      return error;
+    }
+  };
   test.each<[string, () => unknown, boolean, string, boolean]>([
     ['a time-out', () => new RoadError(TIMEOUT_TEXT), true, UNKNOWN, true],
     ['no reply', () => new RoadError(NO_REPLY_TEXT), true, UNKNOWN, true],
-    // A status or a body the app cannot read is still the server's answer.
-    ['a status other than 200', () => new Error(TONGXUN_ERROR.text), true, '通讯异常', false],
-    ['an undecodable reply', () => new ReplyDecodeError('bad'), true, UNDECODABLE_TEXT, false],
+    // A gateway's or any other status may come after the server took the order.
+    ['a status failing as an error', throws(() => fail(TONGXUN_ERROR)), true, UNKNOWN, true],
+    ['a status failing as a bare text', throws(() => fail(TONGXIN_TEXT)), true, UNKNOWN, true],
+    ['a status of a loading class', throws(() => fail(COMMISSION_ERROR)), true, UNKNOWN, true],
+    ['a 200 that is not JSON', throws(() => parseJson('<html>502</html>')), true, UNKNOWN, true],
+    ['a reply of the wrong shape', () => new ReplyDecodeError('bad'), true, UNKNOWN, true],
+    ['a failure of no known kind', () => new TypeError('x is undefined'), true, UNKNOWN, true],
+    // Raised before anything went out: an ordinary failure.
+    ['no photo', () => new RoadError(NO_PHOTO_TEXT), true, NO_PHOTO_TEXT, false],
+    [
+      'an unreadable photo',
+      () => new RoadError(PHOTO_UNREADABLE_TEXT),
+      true,
+      PHOTO_UNREADABLE_TEXT,
+      false,
+    ],
+    [
+      'an undecodable reply of any other request',
+      () => new ReplyDecodeError('bad'),
+      false,
+      UNDECODABLE_TEXT,
+      false,
+    ],
     [
       'a time-out of any other request',
       () => new RoadError(TIMEOUT_TEXT),
@@ -256,8 +299,10 @@ describe('a money order without a reply', () => {
     ],
   ])('%s', async (_name, error, order, text, held) => {
     renderScreen();
+    const failure = error();
+    expect(failure).toBeDefined();
     const send = jest.fn(async (): Promise<ResponseEntityModel> => {
-      throw error();
+      throw failure;
     });
     runCall = (run) => run(send, order ? { outcomeAt: 'commission' } : {});
     await tap();
@@ -268,5 +313,55 @@ describe('a money order without a reply', () => {
     // Held: the next tap is told again and sends nothing.
     expect(send).toHaveBeenCalledTimes(held ? 1 : 2);
     expect(screen.getByLabelText('提示')).toHaveTextContent(`提示${held ? UNKNOWN : text}确认`);
+  });
+});
+
+describe('a money order out', () => {
+  const pressBack = () =>
+    act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress', {});
+    });
+  const swipe = () =>
+    (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled;
+
+  test.each<[string, (p: ReturnType<typeof deferred<ResponseEntityModel>>) => void]>([
+    ['its reply', (p) => p.resolve(envelope(7, '已受理'))],
+    ['its failure', (p) => p.reject(new RoadError(TIMEOUT_TEXT))],
+  ])('holds its screen, even without the overlay, until %s', async (_name, settle) => {
+    renderScreen('RegistedPage');
+    const pending = deferred<ResponseEntityModel>();
+    runCall = (run) => run(() => pending.promise, { outcomeAt: 'bill', progress: false });
+    await tap();
+    expect(swipe()).toBe(false);
+    await pressBack();
+    expect(stack()).toEqual(['RegistedPage', 'InfoPage']);
+
+    await act(async () => settle(pending));
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(swipe()).toBe(true);
+    await pressBack();
+    expect(stack()).toEqual(['RegistedPage']);
+  });
+
+  test('a screen that refuses back keeps refusing after its order; other requests hold nothing', async () => {
+    renderScreen('RegistedPage', 'FeedbackPage');
+    const pending = deferred<ResponseEntityModel>();
+    runCall = (run) => run(() => pending.promise, { outcomeAt: 'bill', progress: false });
+    await tap();
+    await act(async () => pending.resolve(envelope(1, '')));
+    expect(swipe()).toBe(false);
+    await pressBack();
+    expect(stack()).toEqual(['RegistedPage', 'FeedbackPage']);
+
+    act(() =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'RegistedPage' }, { name: 'InfoPage' }] }),
+    );
+    const quiet = deferred<ResponseEntityModel>();
+    runCall = (run) => run(() => quiet.promise, { progress: false });
+    await tap();
+    expect(swipe()).not.toBe(false);
+    await pressBack();
+    expect(stack()).toEqual(['RegistedPage']);
+    await act(async () => quiet.resolve(envelope(1, '')));
   });
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useRef, useState } from 'react';
-import { failureText, NO_REPLY_TEXT, RoadError, TIMEOUT_TEXT } from '../dao/road';
+import { failureText, NO_PHOTO_TEXT, PHOTO_UNREADABLE_TEXT, RoadError } from '../dao/road';
 import { resetToLogin } from '../navigator/navigation';
 import type { RootNavigation } from '../navigator/route_params';
+import { holdScreen } from '../navigator/use_system_back';
 import { DialogUtil, useDialogOwner, type DialogHandle, type DialogOwner } from './dialog_util';
 
 /** What a screen acts on: the reply's code and the server's message. */
@@ -29,19 +30,26 @@ export const UNKNOWN_OUTCOME_TEXTS: Readonly<Record<OutcomeAt, string>> = {
   plans: '网络异常，计划结果未知，请到「账单管理」查看，请勿重复提交',
 };
 
-/** No reply at all (time-out, connection lost): the server may have acted on the request. */
-export function isMissingReply(error: unknown): boolean {
-  return (
-    error instanceof RoadError &&
-    (error.message === TIMEOUT_TEXT || error.message === NO_REPLY_TEXT)
-  );
+// Failures raised before the request went out: the server never saw it.
+const NOTHING_SENT: ReadonlySet<string> = new Set([PHOTO_UNREADABLE_TEXT, NO_PHOTO_TEXT]);
+
+/**
+ * The request may have reached the server, but no answer it sent was read:
+ * a time-out, a lost connection, a gateway's 502 or 504 (or any status but
+ * 200), a body that is not the reply envelope. Any of these can follow an
+ * order the server took.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return !(error instanceof RoadError && NOTHING_SENT.has(error.message));
 }
 
 export type CommonOptions = {
   /**
-   * A money order, and where its outcome shows. Without a reply its outcome is
-   * unknown: the screen says where to look and sends no further order until
-   * it is opened anew. A status or decoding failure is a reply and fails as usual.
+   * A money order, and where its outcome shows. Anything but a decoded reply
+   * envelope (see isOutcomeUnknown) leaves its outcome unknown: the screen says
+   * where to look and sends no further order until it is opened anew. Only a
+   * failure before anything was sent (no photo, an unreadable one) fails as
+   * usual. While the order is out its screen cannot be left.
    */
   outcomeAt?: OutcomeAt;
   /** The progress overlay (true, the default), none (false), or the progress alert with this message. */
@@ -93,7 +101,8 @@ export type Request = {
 /**
  * The road of a request on a screen: progress, busy flag, send, close the
  * progress, then act on the reply's code or show the failure text. Nothing
- * happens for a reply that arrives after the screen has gone.
+ * happens for a reply that arrives after the screen has gone. A money order's
+ * screen is held (no back key, arrow or swipe) until its reply or failure.
  */
 export function useRequest(): Request {
   const owner = useDialogOwner();
@@ -125,7 +134,12 @@ export function useRequest(): Request {
         busyRef.current = true;
         setBusy(1);
       }
+      // Leaving and coming back would place a second order beside this one;
+      // the progress overlay alone does not cover the orders sent without it.
+      const release =
+        options.outcomeAt !== undefined ? holdScreen(navigation, owner.routeKey) : undefined;
       const settle = () => {
+        release?.();
         progress?.close();
         if (guard) {
           busyRef.current = false;
@@ -138,7 +152,7 @@ export function useRequest(): Request {
         reply = await send({ progress, alive: () => owner.alive });
       } catch (e) {
         settle();
-        const unknown = isMissingReply(e) ? options.outcomeAt : undefined;
+        const unknown = isOutcomeUnknown(e) ? options.outcomeAt : undefined;
         if (unknown !== undefined) heldRef.current = unknown;
         if (!owner.alive) return;
         if (unknown !== undefined) {
