@@ -17,6 +17,7 @@ import { chromiumPath } from '../e2e/harness';
 import { startStandInServer } from '../e2e/stand_in_server';
 import { installTool } from '../scripts/install_tool.mjs';
 import { billRows } from './bill_rows';
+import { decodeCost, FULL_DECODES, FULL_ROAD, roadOverhead, roadRows } from './road';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -339,77 +340,6 @@ async function lighthouseFigures(roots: string[], runs: number): Promise<Lightho
   }));
 }
 
-async function roadOverhead(): Promise<{ road: number; bare: number }> {
-  const server = await startStandInServer({
-    fallback: () => ({
-      body: { code: 1, msg: '', data: { token: 'x'.repeat(32), list: [1, 2, 3] } },
-    }),
-  });
-  process.env.EXPO_PUBLIC_API_URL = server.url;
-  const { postJson, TONGXUN_ERROR } = await import('../src/dao/road');
-  const { ResponseEntityModel } = await import('../src/model/response_entity_model');
-  const fields = { telephone: '13900000001', pass_word: 'secret', token: 'abc' };
-  const N = 1000;
-  const BLOCK = 50;
-  const block = async (send: () => Promise<unknown>) => {
-    const start = performance.now();
-    for (let i = 0; i < BLOCK; i++) await send();
-    return performance.now() - start;
-  };
-  const road = () =>
-    postJson('/Dologin/login', fields, TONGXUN_ERROR, ResponseEntityModel.jsonFrom);
-  const bare = () =>
-    fetch(`${server.url}/Dologin/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'text/plain; charset=utf-8' },
-      body: JSON.stringify(fields),
-    }).then(async (r) => {
-      if (r.status !== 200) throw new Error('status');
-      return JSON.parse(await r.text());
-    });
-  // Warm both up, then alternate small blocks in ABBA order, so the
-  // machine's drift (JIT, clock) falls on both alike.
-  for (let i = 0; i < 6; i++) {
-    await block(bare);
-    await block(road);
-  }
-  const compare = async () => {
-    let roadTotal = 0;
-    let bareTotal = 0;
-    for (let i = 0; i < N / BLOCK; i++) {
-      const [first, second] = i % 2 === 0 ? [bare, road] : [road, bare];
-      const a = await block(first);
-      const b = await block(second);
-      if (first === bare) [bareTotal, roadTotal] = [bareTotal + a, roadTotal + b];
-      else [roadTotal, bareTotal] = [roadTotal + a, bareTotal + b];
-    }
-    return { road: roadTotal, bare: bareTotal };
-  };
-  // Loopback timings wander by ±10 % run to run: the middle of three.
-  const runs = [await compare(), await compare(), await compare()].sort(
-    (a, b) => a.road / a.bare - b.road / b.bare,
-  );
-  await server.close();
-  return runs[1]!;
-}
-
-/** The road's own work per reply (decode, parse, envelope) against JSON.parse of the same bytes, in µs. */
-async function decodeCost(): Promise<{ road: number; bare: number }> {
-  const { decodeBody } = await import('../src/dao/road');
-  const { ResponseEntityModel } = await import('../src/model/response_entity_model');
-  const body = new TextEncoder().encode(
-    JSON.stringify({ code: 1, msg: '', data: { token: 'x'.repeat(32), list: [1, 2, 3] } }),
-  ).buffer;
-  const N = 100_000;
-  let start = performance.now();
-  for (let i = 0; i < N; i++) ResponseEntityModel.jsonFrom(decodeBody({ status: 200, body }));
-  const road = ((performance.now() - start) / N) * 1000;
-  start = performance.now();
-  for (let i = 0; i < N; i++) JSON.parse(new TextDecoder().decode(body));
-  const bare = ((performance.now() - start) / N) * 1000;
-  return { road, bare };
-}
-
 /** Goods cards in the page after 2 and after 20 pages of the mall: virtualised, they stay bounded. */
 async function mallCells(webRoot: string): Promise<{ two: number; twenty: number }> {
   const { demoData } = await import('../e2e/demo_data');
@@ -455,9 +385,14 @@ async function mallCells(webRoot: string): Promise<{ two: number; twenty: number
       ) as Promise<number>;
     const scrollTo = async (loaded: number) => {
       await page.mouse.move(187, 600);
+      let seen = pages();
+      let since = Date.now();
       while (pages() < loaded + 1) {
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(150);
+        if (pages() > seen) [seen, since] = [pages(), Date.now()];
+        else if (Date.now() - since > 15_000)
+          throw new Error(`the mall asked for no page after page ${seen}`);
       }
       // The next page's request is out: the pages before it have been drawn.
       await page.waitForTimeout(500);
@@ -485,7 +420,7 @@ async function run(): Promise<void> {
     return;
   }
   if (process.env.BENCH_ONLY === 'road') {
-    const { road, bare } = await roadOverhead();
+    const { road, bare } = await roadOverhead(FULL_ROAD);
     process.stdout.write(
       `road ${road.toFixed(0)} ms, bare fetch ${bare.toFixed(0)} ms, ${(road / bare).toFixed(2)}×\n`,
     );
@@ -528,8 +463,8 @@ async function run(): Promise<void> {
   const home = await homeBench(app);
   const homePaint = median(home.paint);
   const [appLh, blankLh] = await lighthouseFigures([app, blank], LIGHTHOUSE_RUNS);
-  const roadTimes = await roadOverhead();
-  const cost = await decodeCost();
+  const roadTimes = await roadOverhead(FULL_ROAD);
+  const cost = await decodeCost(FULL_DECODES);
   const bill = await billRows();
   const mall = await mallCells(app);
 
@@ -555,10 +490,7 @@ async function run(): Promise<void> {
     `| Lighthouse largest contentful paint | ${ms(appLcp)} | ${ms(blankLcp)} | ${ratio(appLcp, blankLcp)} | ${budget(appLcp, blankLcp, 1.5)} |`,
     `| Lighthouse total blocking time | ${ms(appTbt)} | ${ms(blankTbt)} | ${tbtRatio} | ${budget(appTbt, blankTbt, 2.5)} |`,
     ``,
-    `| 1,000 sequential requests on loopback | road | bare fetch | ratio | budget |`,
-    `|---|---|---|---|---|`,
-    `| alternating blocks of 50, middle of 3 runs | ${ms(roadTimes.road)} | ${ms(roadTimes.bare)} | ${ratio(roadTimes.road, roadTimes.bare)} | ${budget(roadTimes.road, roadTimes.bare, 1.1)} |`,
-    `| reading one reply (CPU only) | ${cost.road.toFixed(1)} µs | ${cost.bare.toFixed(1)} µs | ${ratio(cost.road, cost.bare)} | |`,
+    ...roadRows(FULL_ROAD, roadTimes, cost),
     ``,
     `| signed-in home: "登入" to its first goods card, median, 4× CPU throttling, against the blank app's first paint | ${homePaint.toFixed(0)} ms | ${blankPaint.toFixed(0)} ms | ${ratio(homePaint, blankPaint)} | ${budget(homePaint, blankPaint, 1.5)} |`,
     ``,

@@ -5,6 +5,10 @@ import { E2E_ORIGIN, signIn, startApp, stopBrowser } from '../e2e/harness';
 import type { LoggedRequest } from '../e2e/stand_in_server';
 
 const PAGE_SIZE = 10;
+// Pixels a wheel turn scrolls: less than a page of rows.
+const WHEEL_STEP = 500;
+// Scrolling this long without a new page is a list that stopped paging.
+const STALL_MS = 15_000;
 
 function fullPage(request: LoggedRequest) {
   const p = Number(request.query.find(([key]) => key === 'p')?.[1] ?? '1');
@@ -43,11 +47,18 @@ export async function billRows(): Promise<{ two: number; twenty: number }> {
     await page.getByText('第1页 第1笔').waitFor();
     await list.hover();
     let two = 0;
+    let lastPage = Date.now();
     for (let pages = 1; pages < 20;) {
-      await page.mouse.wheel(0, 4000);
+      // Steps shorter than a page: the list asks again when a scroll arrives
+      // at its end, and a jump over a whole new page lands at an end it never left.
+      await page.mouse.wheel(0, WHEEL_STEP);
       await page.waitForTimeout(60);
+      if (Date.now() - lastPage > STALL_MS) {
+        throw new Error(`the bill list asked for no page after page ${pages}`);
+      }
       if (loaded() > pages) {
         pages = loaded();
+        lastPage = Date.now();
         // Let the list render the page that came.
         await page.waitForTimeout(300);
         if (pages === 2) two = await rows();
