@@ -194,7 +194,7 @@ test('the commission account’s three tabs and a subsidy withdrawal with its no
   await shownText(page, '请输入转出金额').waitFor();
   await button(page, '全部转出').click();
   await button(page, '提现').dblclick();
-  const success = page.getByRole('alert', { name: '成功' });
+  const success = page.getByRole('dialog', { name: '成功' });
   await success.getByText('提现申请已提交').waitFor();
   expect(sent('/Commission/createSubsidyOrder')).toEqual([
     {

@@ -155,12 +155,19 @@ test.each(LISTS)(
     scrollTo(END + 40);
     scrollTo(END + 10);
     scrollTo(END);
+    // ... and a row re-measured by a point at the end.
+    scrollTo(END + 1, LIST_END + VIEW.height + 1);
     expect(api.log).toHaveLength(afterTwo);
 
     // Away and back: the next page.
     scrollTo(100);
     scrollTo(END);
     await loaded(3);
-    expect(pages()).toEqual(['1', '2', '3']);
+
+    // Content that grew under a list at its end sends no scroll: one jump from
+    // the old end to the new one is a new arrival.
+    scrollTo(END + 1000, 3000);
+    await loaded(4);
+    expect(pages()).toEqual(['1', '2', '3', '4']);
   },
 );
