@@ -6,7 +6,7 @@ import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
 beforeEach(async () => {
-  SharedPreferencesUtil.dispose();
+  await SharedPreferencesUtil.dispose();
   // Someone other than the review account: the screen's texts stay the same.
   await signInSession('13900000001', 'tok', 'pw');
   installFakeApi({
@@ -17,10 +17,11 @@ beforeEach(async () => {
   await screen.findByText('尊敬的金牌VIP');
 });
 
-test('the header shows the avatar picture; "登入账号" is the review account\'s', () => {
-  expect(screen.getByTestId('member-avatar').props.source).toBe(
+test('the header shows the avatar picture; "登入账号" is the review account\'s', async () => {
+  // The find queries wait out the progress overlay of the screen's first load.
+  expect((await screen.findByTestId('member-avatar')).props.source).toBe(
     require('../../../assets/images/my/wd_tx.png'),
   );
-  expect(screen.getByText(config.reviewTelephone)).toBeOnTheScreen();
+  expect(await screen.findByText(config.reviewTelephone)).toBeOnTheScreen();
   expect(screen.queryByText('13900000001')).toBeNull();
 });
