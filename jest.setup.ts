@@ -1,13 +1,18 @@
 // Native modules the app touches, faked at the edge for the jest-expo project.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 import '@testing-library/react-native/matchers';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { endWaitingRequests, untilTestEnds } from './src/testing/waiting_requests';
 import { logger } from './src/util/logger';
 
 // On a cold transform cache (a fresh clone) a module's first render is slow:
 // the find queries wait up to five seconds instead of one.
 configure({ asyncUtilTimeout: 5000 });
+
+// A test's screens unmount the moment it ends, inside act. The library's own cleanup
+// (imported by the test files, so it runs after this) first idles a turn outside act,
+// in which a list's batched redraw or a frame the test left pending would fire.
+afterEach(() => cleanupAsync());
 
 // With no fake server installed, nothing answers; whatever still waits when a test
 // ends fails then, so no request's time-out outlives its test.

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { BackButton } from '../buttons/back_button';
 import { CheckBox } from '../buttons/check_box';
@@ -10,10 +10,12 @@ import { pushAndWait } from './navigation';
 import { navigationRef } from './navigation_ref';
 import type { RootNavigation } from './route_params';
 
-type Params = { First: undefined; Second: { tapped?: () => void } };
+// Params stay serialisable: a flag says whether the back arrow gets its own action.
+type Params = { First: undefined; Second: { ownAction?: boolean } };
 const Stack = createNativeStackNavigator<Params>();
 
 const reloaded = jest.fn();
+const tapped = jest.fn();
 // The helper is typed for the app's stack; this test runs it on a two-screen one.
 const openAndWait = pushAndWait as unknown as (n: RootNavigation, name: string) => Promise<void>;
 
@@ -35,7 +37,12 @@ function Second({ route }: { route: { params: Params['Second'] } }) {
   return (
     <View>
       <Text>second</Text>
-      <BackButton width={10} height={18} dark onTap={route.params?.tapped} />
+      <BackButton
+        width={10}
+        height={18}
+        dark
+        onTap={route.params?.ownAction ? tapped : undefined}
+      />
     </View>
   );
 }
@@ -51,7 +58,10 @@ function renderStack() {
   );
 }
 
-beforeEach(() => reloaded.mockClear());
+beforeEach(() => {
+  reloaded.mockClear();
+  tapped.mockClear();
+});
 
 test('a pushed screen reports when it is popped, so its opener reloads once', async () => {
   renderStack();
@@ -68,14 +78,13 @@ test('a pushed screen removed by a reset also counts as closed', async () => {
   renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
   await screen.findByText('second');
-  navigationRef.reset({ index: 0, routes: [{ name: 'First' as never }] });
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'First' as never }] }));
   await waitFor(() => expect(reloaded).toHaveBeenCalledTimes(1));
 });
 
 test('a back arrow with its own action only runs it', async () => {
   renderStack();
-  const tapped = jest.fn();
-  navigationRef.dispatch(StackActions.push('Second', { tapped }));
+  await act(async () => navigationRef.dispatch(StackActions.push('Second', { ownAction: true })));
   await screen.findByText('second');
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(tapped).toHaveBeenCalledTimes(1);

@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp } from '../testing/app_frame';
-import { envelopeReply, installFakeApi } from '../testing/fake_api';
+import { nextFrame, renderApp } from '../testing/app_frame';
+import { envelopeReply, installFakeApi, type FakeApi } from '../testing/fake_api';
 import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { navigationRef } from './navigation_ref';
 import { startTab } from './tab_navigator';
 
 async function openTabs(index: number, reviewMode: boolean) {
-  renderApp();
+  renderApp([{ name: 'TabNavigator', params: { index, reviewMode } }]);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.reset({
-    index: 0,
-    routes: [{ name: 'TabNavigator', params: { index, reviewMode } }],
-  });
 }
 
 // A screen's heading, also while its first load's overlay hides it from assistive technology.
@@ -30,12 +26,13 @@ const selectedTab = () =>
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel);
 
+let api: FakeApi;
 beforeEach(async () => {
   await SharedPreferencesUtil.dispose();
   await SharedPreferencesUtil.save('is_first', true);
   await signInSession('13900000001', 'tok', 'pw');
   // What the mine screen asks for as it opens.
-  installFakeApi({
+  api = installFakeApi({
     '/User/getUserInfo': envelopeReply(1, '', {}),
     '/Server/getMeProfitDetail': envelopeReply(1, '', {}),
     '/user/getUserRealName': envelopeReply(1, '', {}),
@@ -67,6 +64,11 @@ test.each([
     expect(await screen.findByRole('button', { name: '我的账本' })).toBeOnTheScreen();
   } else {
     expect(await findHeader(label === '推荐' ? '分享' : label)).toBeOnTheScreen();
+  }
+  if (label === '首页') {
+    // The home screen has started: its requests have left; the push client starts a frame later.
+    await waitFor(() => expect(api.requests('/User/isUserFace')).toHaveLength(1));
+    await nextFrame();
   }
   // Only the reduced referral screen has its own back arrow.
   expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(reduced);

@@ -350,6 +350,8 @@ describe('what each reply code leads to', () => {
         await press('确认');
         await act(async () => fireEvent.press(codeButton()));
         expect(api.requests(path)).toHaveLength(2);
+        // The second request's outcome is handled before the test ends.
+        await handled();
       }
     },
     30_000,

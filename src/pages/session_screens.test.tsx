@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../config';
 import { navigationRef } from '../navigator/navigation_ref';
 import { isWebAddress } from '../platform/web_view_guard';
@@ -58,6 +58,10 @@ describe('screens that need a session', () => {
         debit: { name: '工商银行', card_number: '6222020000000001' },
         credit: [],
       }),
+      // The "我的" tab that BanksPage's back opens loads the user, the service row and the flag.
+      '/User/getUserInfo': envelopeReply(1, '', { real_name: '张三', level_type: '2' }),
+      '/user/getUserRealName': envelopeReply(1, '', { real_name: '张三', bill_status: '1' }),
+      '/Server/getMeProfitDetail': envelopeReply(1, '', { flag: '1' }),
     });
   });
 
@@ -74,7 +78,7 @@ describe('screens that need a session', () => {
       renderApp();
       await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
       const navigate = navigationRef.navigate as (screen: string, params: object) => void;
-      navigate(name, { url: 'https://shop.example/goods', title: '商品' });
+      await act(async () => navigate(name, { url: 'https://shop.example/goods', title: '商品' }));
       expect(await screen.findByRole('button', { name: '登入' })).toBeOnTheScreen();
       expect(stack()).toEqual(['LoginPage']);
     },
@@ -89,11 +93,14 @@ describe('screens that need a session', () => {
       await signInSession(phone, 'tok', 'pw');
       renderApp();
       await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
-      navigationRef.navigate('BanksPage');
+      await act(async () => navigationRef.navigate('BanksPage'));
       fireEvent.press(await screen.findByRole('button', { name: '返回' }));
       await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'TabNavigator']));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 3, reviewMode: review });
       expect(screen.getByRole('tab', { name: '我的', selected: true })).toBeOnTheScreen();
+      // The tab has loaded: the name, and the bill entry of a verified user.
+      expect(await screen.findByRole('header', { name: '张三' })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: '账单' })).toBeOnTheScreen();
     },
   );
 });
@@ -117,10 +124,12 @@ describe('web page screens', () => {
     await SharedPreferencesUtil.save('is_first', true);
     renderApp();
     await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
-    navigationRef.navigate('WebViewPage', {
-      url: 'javascript:alert(document.cookie)',
-      title: '用户协议',
-    });
+    await act(async () =>
+      navigationRef.navigate('WebViewPage', {
+        url: 'javascript:alert(document.cookie)',
+        title: '用户协议',
+      }),
+    );
     expect(await screen.findByText('无法打开此页面')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '用户协议' })).toBeOnTheScreen();
   });
@@ -129,10 +138,12 @@ describe('web page screens', () => {
     await SharedPreferencesUtil.save('is_first', true);
     renderApp();
     await screen.findByRole('header', { name: '首页' }, HOME_MOUNTED);
-    navigationRef.navigate('WebViewForInfoPage', {
-      url: 'https://www.example.com/app/qvl-user.html',
-      title: '用户协议',
-    });
+    await act(async () =>
+      navigationRef.navigate('WebViewForInfoPage', {
+        url: 'https://www.example.com/app/qvl-user.html',
+        title: '用户协议',
+      }),
+    );
     expect(await screen.findByRole('header', { name: '用户协议' })).toBeOnTheScreen();
     expect(screen.queryByText('无法打开此页面')).toBeNull();
     expect(screen.getByTestId('web-view').props).toMatchObject({

@@ -2,7 +2,7 @@
 // (safe area, dialog host, the navigation container on navigationRef), with
 // the safe area fixed at the 375 × 821 design canvas so layout is measurable.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigator/navigation_ref';
@@ -55,3 +55,7 @@ export function renderApp(routes?: readonly { name: string; params?: object }[])
 /** The names of the routes on the root stack, bottom first. */
 export const stack = (): string[] | undefined =>
   navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Lets the animation frame a screen asked for pass (the home screen starts the push client in one). */
+export const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -250,7 +250,7 @@ describe('the plan form', () => {
   test('"启动计划" sends the fields in order once per tap-burst; "确定" opens new card accounts', async () => {
     const reply = held<FakeReply>();
     api.on('/Task/startTask', () => reply.promise);
-    api.on('/Task/tasklist', envelopeReply(1, '', { list: [], count: 0 }));
+    api.on('/Task/tasklist', envelopeReply(1, '', { list: [accountJson({})], count: 1 }));
     // The pickers start on today: the clock stands still, a moment before a new year.
     jest.useFakeTimers({
       now: new Date(2026, 11, 31, 23, 59, 59, 900),
@@ -278,7 +278,7 @@ describe('the plan form', () => {
     ]);
     expect(await screen.findByText('计划已启动')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await screen.findByText('信用卡数：0');
+    expect(await screen.findByText('信用卡数：1')).toBeOnTheScreen();
     expect(stack()).toEqual(['MakeTaskPage', 'AccountPage']);
   });
 

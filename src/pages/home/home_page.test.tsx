@@ -168,6 +168,8 @@ test.each([
     if (outcome === 'success') {
       await screen.findByLabelText('签到成功', { exact: true });
       expect(screen.queryByLabelText('每日签到', { exact: true })).toBeNull();
+      // The success card runs the sign chain again; it ends with the cities.
+      await waitFor(() => expect(api.requests('/Task/getCity')).toHaveLength(2));
     } else if (outcome === 'signIn') {
       await waitFor(() => expect(stack()).toEqual(['LoginPage']));
     } else {

@@ -280,6 +280,10 @@ describe('the verification result', () => {
     ['the review account', config.reviewTelephone, true],
   ])('back, %s: the tabs on "我的" above this screen', async (_name, telephone, review) => {
     await signInSession(telephone, 'tok', 'pw');
+    // What the "我的" tab asks for as it opens.
+    api.on('/User/getUserInfo', envelopeReply(1, '', { real_name: '张三' }));
+    api.on('/user/getUserRealName', envelopeReply(1, '', { real_name: '张三', bill_status: '1' }));
+    api.on('/Server/getMeProfitDetail', envelopeReply(1, '', { flag: '1' }));
     renderApp('RealNameAuthenticationInfoPage');
     await screen.findByText('认证成功');
     // The review flag comes from the session: wait until it has been read.
@@ -289,5 +293,8 @@ describe('the verification result', () => {
       expect(stack()).toEqual(['RealNameAuthenticationInfoPage', 'TabNavigator']),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 3, reviewMode: review });
+    // The tab has loaded: the name, and the bill entry of a verified user.
+    expect(await screen.findByRole('header', { name: '张三' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '账单' })).toBeOnTheScreen();
   });
 });

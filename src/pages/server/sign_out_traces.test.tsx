@@ -54,12 +54,14 @@ beforeEach(async () => {
 
 async function openSettings(cancelCode = 1) {
   installFakeApi({
-    '/User/getUserInfo': envelopeReply(1, '', {}),
+    '/User/getUserInfo': envelopeReply(1, '', { real_name: '张三' }),
     '/Dologin/sendVerifyCode': envelopeReply(1, ''),
     '/User/cancel_user': envelopeReply(cancelCode, '验证码错误'),
   });
   renderApp([{ name: 'MemberSetPage' }]);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The account's details have arrived before anything is pressed.
+  expect(await screen.findByText('张三')).toBeOnTheScreen();
   expect(await stores()).toEqual(KEPT);
 }
 

@@ -35,6 +35,10 @@ beforeEach(async () => {
     '/goods/getParentCate': envelopeReply(1, '', []),
     '/goods/goodsList': envelopeReply(1, '', { goods: [] }),
   });
+});
+
+/** Opens the search screen, once it has read the session and asked for its lists. */
+async function openSearch() {
   render(
     <AppFrame>
       <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
@@ -44,7 +48,8 @@ beforeEach(async () => {
       </Stack.Navigator>
     </AppFrame>,
   );
-});
+  await waitFor(() => expect(api.requests('/Goods/search')).toHaveLength(1));
+}
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -57,6 +62,7 @@ const clearHistory = async () => {
 test('the lists outlive the screen; a reply without lists keeps them; clearing reloads', async () => {
   searchReplies.push(words(['耳机', '手表'], ['充电宝']), envelopeReply(0, ''), words([], ['新']));
   api.on('/goods/deleteAllHistory', envelopeReply(1, '已清除'));
+  await openSearch();
   await waitFor(() => expect(screen.getByRole('button', { name: '手表' })).toBeOnTheScreen());
   expect([searchList, recentSuggest]).toEqual([['耳机', '手表'], ['充电宝']]);
 
@@ -76,13 +82,13 @@ test('the lists outlive the screen; a reply without lists keeps them; clearing r
 
 test('a clear answered with code 2 ends on the sign-in screen alone', async () => {
   api.on('/goods/deleteAllHistory', envelopeReply(2, ''));
-  await waitFor(() => expect(api.requests('/Goods/search')).toHaveLength(1));
+  await openSearch();
   await clearHistory();
   await waitFor(() => expect(stack()).toEqual(['LoginPage']));
 });
 
 test('the return key opens the mall with the typed query, sent as it was typed', async () => {
-  await waitFor(() => expect(api.requests('/Goods/search')).toHaveLength(1));
+  await openSearch();
   await press('搜索');
   const text = 'a&b#c+d 中文 🎧';
   fireEvent.changeText(screen.getByLabelText('Search'), text);
