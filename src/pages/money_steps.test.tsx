@@ -22,20 +22,11 @@ import { signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { UNKNOWN_OUTCOME_TEXTS, type OutcomeAt } from '../util/use_request';
 import '../testing/phone_form_data';
+import { WITHDRAWAL_CARD, withdrawalTerms } from '../testing/withdrawal_terms';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-const TERMS = (costKey: string, usableKey: string) =>
-  envelopeReply(1, '', {
-    banks: [{ bankname: '工商银行', card_number: '6222 **** 0001', number: '6222000000000001' }],
-    times: 3,
-    [usableKey]: '800.00',
-    [costKey]: 6,
-    limit_min: '10',
-    fee_static: '2',
-  });
 
 // Reaches a button also under a dialog: a hurried second tap.
 const press = (text: string) =>
@@ -87,7 +78,7 @@ const withdrawal = (
   name,
   path,
   outcomeAt: 'commission',
-  routes: { [terms]: TERMS(costKey, usable) },
+  routes: { [terms]: withdrawalTerms({ usable, cost: costKey }) },
   route: { name, params: { showWithdrawNotice: false } },
   drive: async () => {
     fireEvent.changeText(await screen.findByLabelText('转出金额'), '100');
@@ -340,21 +331,8 @@ describe.each([
     reloads: false,
   },
 ])('the withdrawal $name', (variant) => {
-  const terms = (banks: unknown[]) =>
-    envelopeReply(1, '', {
-      banks,
-      times: 3,
-      [variant.usable]: '800.00',
-      [variant.cost]: 6,
-      limit_min: '10',
-      fee_static: '2',
-      ...variant.decoys,
-    });
-  const CARD_ENTRY = {
-    bankname: '工商银行',
-    card_number: '6222 **** 0001',
-    number: '6222000000000001',
-  };
+  const terms = (banks: unknown[]) => withdrawalTerms(variant, { banks, extra: variant.decoys });
+  const CARD_ENTRY = WITHDRAWAL_CARD;
   const withdraw = async (api: FakeApi) => {
     renderApp([{ name: variant.name, params: { showWithdrawNotice: false } }]);
     await waitFor(() => expect(api.requests(variant.terms)).toHaveLength(1));

@@ -2,30 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 import { renderApp } from '../../testing/app_frame';
 import { envelopeReply, installFakeApi, type FakeApi } from '../../testing/fake_api';
+import { SUBSIDY_KEYS, withdrawalTerms } from '../../testing/withdrawal_terms';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 
 const behind = { includeHiddenElements: true };
 
-// The subsidy terms; each load answers with the next usable balance.
-const terms = (usable: string) =>
-  envelopeReply(1, '', {
-    banks: [{ bankname: '工商银行', card_number: '6222 **** 0001', number: '6222000000000001' }],
-    times: 3,
-    commission_usable: usable,
-    cash_cost: 6,
-    limit_min: '10',
-    fee_static: '2',
-  });
-
 let api: FakeApi;
 
 beforeEach(async () => {
-  SharedPreferencesUtil.dispose();
+  await SharedPreferencesUtil.dispose();
   await signInSession('13900000001', 'tok', 'pw');
+  // Each load of the terms answers with the next usable balance.
   const balances = ['800.00', '300.00'];
   api = installFakeApi({
-    '/Commission/subsidy': () => terms(balances.shift() ?? '0.00'),
+    '/Commission/subsidy': () =>
+      withdrawalTerms(SUBSIDY_KEYS, { usable: balances.shift() ?? '0.00' }),
     '/Commission/createSubsidyOrder': envelopeReply(1, '提现申请已提交'),
   });
 });
