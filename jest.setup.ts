@@ -6,8 +6,10 @@ import { endWaitingRequests, untilTestEnds } from './src/testing/waiting_request
 import { logger } from './src/util/logger';
 
 // On a cold transform cache (a fresh clone) a module's first render is slow:
-// the find queries wait up to five seconds instead of one.
+// the find queries wait up to five seconds instead of one, and a test, which may
+// wait on several of them while the other workers transform too, has half a minute.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 // A test's screens unmount the moment it ends, inside act. The library's own cleanup
 // (imported by the test files, so it runs after this) first idles a turn outside act,
