@@ -16,6 +16,28 @@ function plainHost(address: string): string {
   return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
 }
 
+/**
+ * Pairs anywhere after the path that a page careless of spelling reads as a
+ * token: split on every separator a reader may use, escapes read byte by
+ * byte, all but ASCII letters dropped, case folded, an index cut off.
+ */
+function lenientTokens(address: string): number {
+  const rest = address.slice(address.search(/[?#]/));
+  return rest
+    .split(/[?#&;]/)
+    .map((pair) => pair.split('=', 1)[0]!.replace(/\+/g, ' '))
+    .map((name) =>
+      name.replace(/%([0-9a-f]{2})/gi, (_e, hex: string) => String.fromCharCode(parseInt(hex, 16))),
+    )
+    .map((name) =>
+      name
+        .split('[', 1)[0]!
+        .replace(/[^a-z]/gi, '')
+        .toLowerCase(),
+    )
+    .filter((name) => name === 'token').length;
+}
+
 const LINKS: [string, string | undefined][] = [
   // Own https pages get the token.
   ['https://www.quorvel.com/app/act.html', 'https://www.quorvel.com/app/act.html?token=t%2Bk'],
@@ -33,6 +55,49 @@ const LINKS: [string, string | undefined][] = [
   ['https://www.quorvel.com/a?token=A&x=1&token=B', 'https://www.quorvel.com/a?x=1&token=t%2Bk'],
   ['https://www.quorvel.com/a?token=&x=1', 'https://www.quorvel.com/a?x=1&token=t%2Bk'],
   ['https://www.quorvel.com/a?tok%65n=A', 'https://www.quorvel.com/a?token=t%2Bk'],
+  // ... in every spelling a lenient page reads as "token": case folded, ";" between
+  // pairs, "+" or escapes decoded, spaces and NULs dropped, an array index taken off.
+  ...[
+    'TOKEN=A',
+    'Token=A',
+    'token[]=A',
+    'token%5B%5D=A',
+    'token[0]=A',
+    'token[a]b=A',
+    'token%00=A',
+    '+token=A',
+    '%20token=A',
+    'to+ken=A',
+    '%74%6F%6B%65%6E=A',
+    // A Kelvin sign folds to "k"; a byte that starts no character is left out.
+    'to%E2%84%AAen=A',
+    'tok%C0%65n=A',
+  ].map((q): [string, string] => [
+    `https://www.quorvel.com/a?${q}`,
+    'https://www.quorvel.com/a?token=t%2Bk',
+  ]),
+  ['https://www.quorvel.com/a?a=1;token=A', 'https://www.quorvel.com/a?a=1&token=t%2Bk'],
+  ['https://www.quorvel.com/a?x=1&amp;token=A', 'https://www.quorvel.com/a?x=1&amp&token=t%2Bk'],
+  // The other pairs stay as written, their separators with them.
+  [
+    'https://www.quorvel.com/a?a=%41&TOKEN=A;b=c+d&;',
+    'https://www.quorvel.com/a?a=%41;b=c+d&;&token=t%2Bk',
+  ],
+  ['https://www.quorvel.com/a?x=1;', 'https://www.quorvel.com/a?x=1;&token=t%2Bk'],
+  // A bad escape is no token, and throws nothing.
+  ['https://www.quorvel.com/a?token%zz=A&%', 'https://www.quorvel.com/a?token%zz=A&%&token=t%2Bk'],
+  // A hash router's query, or a fragment of pairs, loses its token too.
+  ['https://www.quorvel.com/a#/pay?token=A', 'https://www.quorvel.com/a?token=t%2Bk#/pay'],
+  ['https://www.quorvel.com/a#token=A', 'https://www.quorvel.com/a?token=t%2Bk'],
+  ['https://www.quorvel.com/a#?token=A', 'https://www.quorvel.com/a?token=t%2Bk'],
+  [
+    'https://www.quorvel.com/a?k=1#/pay?x=1&Token[]=A;y=%20',
+    'https://www.quorvel.com/a?k=1&token=t%2Bk#/pay?x=1;y=%20',
+  ],
+  ['https://www.quorvel.com/a#/pay?TOKEN=A&x=1', 'https://www.quorvel.com/a?token=t%2Bk#/pay?x=1'],
+  ['https://www.quorvel.com/a#token=A?x=1', 'https://www.quorvel.com/a?token=t%2Bk#?x=1'],
+  ['https://www.quorvel.com/a#a=1;token=A', 'https://www.quorvel.com/a?token=t%2Bk#a=1'],
+  ['https://www.quorvel.com/a#/list?page=2', 'https://www.quorvel.com/a?token=t%2Bk#/list?page=2'],
   // Lookalikes open without the token.
   ['https://evil.example/quorvel.com', 'https://evil.example/quorvel.com'],
   ['https://evilquorvel.com/a', 'https://evilquorvel.com/a'],
@@ -55,6 +120,12 @@ const LINKS: [string, string | undefined][] = [
     (c): [string, undefined] => [`https://evil.net${c}x.quorvel.com/a`, undefined],
   ),
   ['https://evil.net%EF%BC%8Fx.quorvel.com/a', undefined],
+  // An IDN host is another host: Node's parser spells a Cyrillic "о" in
+  // punycode, the phones' leaves it as it is; neither opens.
+  ['https://www.quоrvel.com/a', undefined],
+  ['https://www.quorvel.com.xn--80ak6aa92e.com/a', undefined],
+  ['https://XN--80ak6aa92e.com/a', undefined],
+  ['https://аpple.com/a', undefined],
   // Empty labels and IP literals are no host of the service's.
   ['https://.quorvel.com/a', undefined],
   ['https://www..quorvel.com/a', undefined],
@@ -82,26 +153,24 @@ describe.each(PARSERS)('links under the parser of %s', (_name, Parser) => {
     expect(addressWithToken(link, 't+k')).toBe(opened);
   });
 
-  // An IDN host (a Cyrillic "о") is another host: it opens without the token in
-  // punycode, and not at all where the parser leaves it unencoded.
   // A fullwidth letter may be folded by one parser and not by another: only the invariant below holds.
-  test.each(['https://www.quоrvel.com/a', 'https://www.quorvel.com.xn--80ak6aa92e.com/a'])(
-    '%j opens without the token',
+  test.each([...LINKS.map(([link]) => link), 'https://www.ｑuorvel.com/a'])(
+    'a token sent for %j goes to an own host to the parser and to a plain reading',
     (link) => {
-      expect(addressWithToken(link, 't+k') ?? '').not.toMatch(/token=/);
+      const opened = addressWithToken(link, 'tok');
+      if (opened === undefined || !opened.includes('token=')) return;
+      expect(opened.match(/token=/g)).toEqual(['token=']);
+      expect(lenientTokens(opened)).toBe(1);
+      expect(new original(opened).hostname).toMatch(OWN_HOSTS);
+      expect(plainHost(opened)).toMatch(OWN_HOSTS);
     },
   );
 
-  test.each([
-    ...LINKS.map(([link]) => link),
-    'https://www.quоrvel.com/a',
-    'https://www.ｑuorvel.com/a',
-  ])('a token sent for %j goes to an own host to the parser and to a plain reading', (link) => {
-    const opened = addressWithToken(link, 'tok');
-    if (opened === undefined || !opened.includes('token=')) return;
-    expect(opened.match(/token=/g)).toEqual(['token=']);
-    expect(new original(opened).hostname).toMatch(OWN_HOSTS);
-    expect(plainHost(opened)).toMatch(OWN_HOSTS);
+  test('a link of up to 4,096 characters opens, a longer one nothing', () => {
+    const longest = `https://www.quorvel.com/${'a'.repeat(4096 - 24)}`;
+    expect(addressWithToken(longest, 't+k')).toBe(`${longest}?token=t%2Bk`);
+    expect(addressWithToken(`${longest}b`, 't+k')).toBeUndefined();
+    expect(webAddress(`https://m.shop.example/${'a'.repeat(1 << 20)}`)).toBeUndefined();
   });
 
   test('a web page opens the parsed address, and only a plain web address', () => {
@@ -110,6 +179,7 @@ describe.each(PARSERS)('links under the parser of %s', (_name, Parser) => {
     );
     expect(webAddress('https://m.shop.example\\@evil.example/')).toBeUndefined();
     expect(webAddress('weixin://dl/business')).toBeUndefined();
+    expect(webAddress('https://аpple.com/')).toBeUndefined();
     expect(webAddress(undefined)).toBeUndefined();
   });
 });

@@ -12,6 +12,12 @@ const WEB_SCHEME = /^https?:\/\/[^/?#]/i;
 // a host it lets through with a fullwidth "／" or "？" in it is another host
 // to the page that opens it; an empty label is no host of anyone's.
 const PLAIN_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/i;
+// An IDN label as punycode: Node's parser encodes a Cyrillic "о" to this
+// where the phones' leaves it as it is and refuses it, so neither opens it.
+const ACE_LABEL = /(?:^|\.)xn--/i;
+// Longer links are no page of ours, and the phones' parser takes seconds on a
+// megabyte of text.
+const MAX_LINK_LENGTH = 4096;
 
 /**
  * A link a reply names, parsed, or undefined when it is not a plain http(s)
@@ -19,7 +25,8 @@ const PLAIN_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/i;
  * than the text shows. Whatever is opened is built from the parsed address.
  */
 export function webUrl(link: string | undefined): URL | undefined {
-  if (!link || UNSAFE.test(link) || !WEB_SCHEME.test(link)) return undefined;
+  if (!link || link.length > MAX_LINK_LENGTH) return undefined;
+  if (UNSAFE.test(link) || !WEB_SCHEME.test(link)) return undefined;
   let url: URL;
   try {
     url = new URL(link);
@@ -27,9 +34,8 @@ export function webUrl(link: string | undefined): URL | undefined {
     return undefined;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  if (url.username !== '' || url.password !== '' || !PLAIN_HOST.test(url.hostname)) {
-    return undefined;
-  }
+  if (url.username !== '' || url.password !== '') return undefined;
+  if (!PLAIN_HOST.test(url.hostname) || ACE_LABEL.test(url.hostname)) return undefined;
   return url;
 }
 
@@ -48,33 +54,84 @@ export function isOwnPage(url: URL): boolean {
   return url.port === '' && (host === bare || host.endsWith('.' + bare));
 }
 
-// A query pair's name as a page reads it ("+" a space, percent-decoded).
-function pairName(pair: string): string {
+// Escapes decoded as UTF-8 where they are well formed; a byte that starts no
+// character is left out, so no reader finds more of a name than is read here.
+function percentDecode(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    const bytes = run.match(/%../g)!;
+    let out = '';
+    for (let i = 0; i < bytes.length;) {
+      let n = Math.min(4, bytes.length - i);
+      for (; n > 0; n--) {
+        try {
+          out += decodeURIComponent(bytes.slice(i, i + n).join(''));
+          break;
+        } catch {
+          // Not one character: try a shorter sequence.
+        }
+      }
+      i += Math.max(n, 1);
+    }
+    return out;
+  });
+}
+
+// A pair's name as the most lenient page reads it: "+" a space, percent-
+// decoded, spaces and control characters dropped, case folded, and an array
+// index ("token[]", "token[0]") taken off.
+function lenientName(pair: string): string {
   const name = pair.split('=', 1)[0]!.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
+  return percentDecode(name)
+    .replace(/[\s\u0000-\u001f\u007f]/g, '')
+    .toLowerCase()
+    .replace(/\[.*\].*$/, '');
+}
+
+/**
+ * The text without the pairs a page may read as a token, split on
+ * `separators` (one capture group). The other pairs stay as written, empty
+ * ones included; a "?" before a dropped pair still starts what follows it.
+ */
+function withoutTokens(text: string, separators: RegExp): string {
+  const parts = text.split(separators);
+  let out = '';
+  let first = true;
+  let question = false;
+  for (let i = 0; i < parts.length; i += 2) {
+    const separator = i === 0 ? '' : parts[i - 1]!;
+    const pair = parts[i]!;
+    if (lenientName(pair) === 'token') {
+      question ||= separator === '?';
+      continue;
+    }
+    out += question || separator === '?' ? '?' : first ? '' : separator;
+    out += pair;
+    first = false;
+    question = false;
   }
+  return out;
 }
 
 /**
  * The address a link opens with the session token: the token goes only to
  * the service's own https pages (it would otherwise end up in other sites'
- * logs), percent-encoded and joined to any query with "&". A token the link
- * already carries is dropped first: a page reading the first one would run
- * under someone else's session. Other web addresses open without it;
- * anything else opens nothing.
+ * logs), percent-encoded and joined to any query with "&". Any token the link
+ * already carries is dropped first, in whatever spelling a lenient page reads
+ * (case, ";" between pairs, "token[]", the query of a hash router's
+ * fragment): a page reading it would run under someone else's session. Other
+ * web addresses open without it; anything else opens nothing.
  */
 export function addressWithToken(link: string | undefined, token: string): string | undefined {
   const url = webUrl(link);
   if (url === undefined) return undefined;
   if (!isOwnPage(url)) return url.href;
-  const pairs = url.search === '' ? [] : url.search.slice(1).split('&');
-  // The other pairs stay as written, empty ones included.
-  const kept = pairs.filter((pair) => pair === '' || pairName(pair) !== 'token');
-  const query = kept.join('&');
+  const query = withoutTokens(url.search.slice(1), /([&;])/);
   const joiner = query === '' || query.endsWith('&') ? '' : '&';
   url.search = `?${query}${joiner}token=${encodeURIComponent(token)}`;
+  // A hash router reads the pairs after a "?" in the fragment, some pages the
+  // fragment itself as pairs.
+  const fragment = url.hash.slice(1);
+  const keptFragment = withoutTokens(fragment, /([&;?])/);
+  if (keptFragment !== fragment) url.hash = keptFragment === '' ? '' : `#${keptFragment}`;
   return url.href;
 }
