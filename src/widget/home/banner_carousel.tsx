@@ -1,5 +1,5 @@
 import { NetImage } from '../../platform/net_image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BannerModel } from '../../model/home/banner_model';
 import { bannerAddress } from '../../pages/home/home_rules';
@@ -51,8 +51,14 @@ export function BannerCarousel({ bannerList, token }: Props) {
     />
   );
 
+  // Each link is read once per reply: the carousel renders on every slide.
+  const addresses = useMemo(
+    () => bannerList.map((banner) => bannerAddress(banner.url, token)),
+    [bannerList, token],
+  );
+
   const items = bannerList.map((banner, i) => {
-    const address = bannerAddress(banner.url, token);
+    const address = addresses[i];
     const label = `横幅 ${i + 1}`;
     if (!banner.url) {
       return (
