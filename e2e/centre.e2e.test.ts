@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_CANCEL_CODE } from './demo/centre';
 import { DEMO_TOKEN, field, ok, refuse } from './demo/replies';
+import { DEMO_ACCOUNT, demoData } from './demo_data';
 import { appForTests, expectAccessible, signIn } from './harness';
 
 const app = appForTests();
@@ -241,6 +242,38 @@ test('member settings: a refused switch is put back; sign-out without a server s
     "[localStorage.getItem('prefs:user_info'), localStorage.getItem('prefs:is_first')]",
   );
   expect(stored).toEqual([null, expect.stringContaining('true')]);
+});
+
+/** The local and session storage entries (key and value) that hold any of the secrets. */
+const storedSecrets = (page: Page, secrets: string[]) =>
+  page.evaluate(`(() => {
+    const secrets = ${JSON.stringify(secrets)};
+    const entries = [localStorage, sessionStorage].flatMap((storage) =>
+      Object.keys(storage).map((key) => key + '=' + storage.getItem(key)),
+    );
+    return entries.filter((entry) => secrets.some((secret) => entry.includes(secret)));
+  })()`) as Promise<string[]>;
+
+test('the browser storage holds neither the token nor the password, signed in or signed out', async () => {
+  let issued = '';
+  app.server.reply('/Dologin/login', async (r) => {
+    const reply = await demoData(r);
+    issued = (reply.body as { data?: { token?: string } }).data?.token ?? '';
+    return reply;
+  });
+  const page = await app.open();
+  await openMine(page);
+  expect(issued).not.toBe('');
+  const secrets = [issued, DEMO_ACCOUNT.password];
+  // Read once the session record has reached the storage.
+  await page.waitForFunction("localStorage.getItem('prefs:user_info') !== null");
+  await expect(storedSecrets(page, secrets)).resolves.toEqual([]);
+
+  await button(page, '账户信息').click();
+  await button(page, '退出账号').click();
+  await button(page, '登入').waitFor();
+  await page.waitForFunction("localStorage.getItem('prefs:user_info') === null");
+  await expect(storedSecrets(page, secrets)).resolves.toEqual([]);
 });
 
 test('member settings: the account is cancelled with its code', async () => {

@@ -141,19 +141,21 @@ test('a version the server does not list gets the update dialog; "确定" opens 
   await expect(button(page, '收银台').count()).resolves.toBe(0);
 });
 
-test('a banner of the service gets the token joined with "&"; an outside banner does not', async () => {
-  const banner = (url: string) => ({
-    body: {
-      code: 1,
-      msg: '',
-      data: {
-        module: [],
-        service: [],
-        goods_type_image: [],
-        banner: [{ name: 'b', type: '1', url, image: '/demo/banner1' }],
-      },
+/** The home icons' reply with one banner that links to the address. */
+const banner = (url: string) => ({
+  body: {
+    code: 1,
+    msg: '',
+    data: {
+      module: [],
+      service: [],
+      goods_type_image: [],
+      banner: [{ name: 'b', type: '1', url, image: '/demo/banner1' }],
     },
-  });
+  },
+});
+
+test('a banner of the service gets the token joined with "&"; an outside banner does not', async () => {
   app.server.reply('/Index/getIcon', banner('https://www.quorvel.com/app/act.html?id=7'));
   const page = await app.open();
   await signIn(page);
@@ -174,6 +176,25 @@ test('a banner of the service gets the token joined with "&"; an outside banner 
     `https://www.quorvel.com/app/act.html?id=7&token=${DEMO_TOKEN}`,
     'https://partner.example/promo?x=1',
   ]);
+});
+
+test('a page opened in a new tab gets no hold on the app: no opener, no referrer', async () => {
+  app.server.reply('/Index/getIcon', banner('https://partner.example/promo?x=1'));
+  const page = await app.open({ agreed: true });
+  await app.context.route('https://partner.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>promo</title>' }),
+  );
+  const opened = app.context.waitForEvent('page');
+  await button(page, '横幅 1').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://partner.example/promo?x=1');
+  await expect(tab.evaluate('[window.opener === null, document.referrer]')).resolves.toEqual([
+    true,
+    '',
+  ]);
+  await tab.close();
+  await button(page, '横幅 1').waitFor();
 });
 
 test('the daily sign-in: saved areas, another province, a refusal shown, success only after code 1', async () => {

@@ -234,3 +234,46 @@ test('a poster picture that cannot load shows the error icon, and saving it fail
   await button(page, '关闭海报').click();
   await alert(page).getByText('保存失败').waitFor();
 });
+
+test.each([
+  ['is not found', { status: 404, body: '' }],
+  ['is no picture', { headers: { 'content-type': 'image/png' }, body: 'not a picture' }],
+])(
+  'a poster whose small picture %s is saved all the same, drawn without it',
+  async (_name, small) => {
+    const [r, g, b] = [30, 140, 90];
+    const poster = await sharp({
+      create: { width: 640, height: 1080, channels: 3, background: { r, g, b } },
+    })
+      .png()
+      .toBuffer();
+    app.server.reply('/Shot/poster', { headers: { 'content-type': 'image/png' }, body: poster });
+    app.server.reply('/Shot/small', small);
+    app.server.reply('/Server/getExtensionImg', {
+      body: {
+        code: 1,
+        msg: '',
+        data: { list: [{ image: '/Shot/poster' }], sm_img: '/Shot/small' },
+      },
+    });
+    const page = await app.open();
+    await signIn(page);
+    await page.getByRole('tab', { name: '推荐' }).click();
+    await button(page, '海报1').click();
+    const download = page.waitForEvent('download');
+    // The alert says at once whether it was saved; the download is read after it.
+    download.catch(() => undefined);
+    await button(page, '关闭海报').click();
+    await alert(page).waitFor();
+    await expect(alert(page).textContent()).resolves.toContain('已保存');
+    const file = await download;
+    expect(app.server.requests('/Shot/small').length).toBeGreaterThan(0);
+    const png = await readPng((await file.path())!);
+    expect([png.width, png.height]).toEqual([644, 1086]);
+    expect(png.pixel(20, 20)).toEqual([r, g, b]);
+    // The white frame stays, empty where the small picture would be.
+    expect(png.pixel(62, png.height - 30 - 10 - 4)).toEqual([255, 255, 255]);
+    expect(png.pixel(62 + 90, png.height - 30 - 100)).toEqual([255, 255, 255]);
+    await button(page, '确认').click();
+  },
+);

@@ -127,9 +127,14 @@ test('the about screen, its web pages, the hotline and feedback', async () => {
       .click();
     await page.locator('iframe').filter({ visible: true }).waitFor();
     await shownHeading(page, title).waitFor();
-    await expect(
-      page.locator('iframe').filter({ visible: true }).getAttribute('src'),
-    ).resolves.toBe(`https://www.quorvel.com${path}`);
+    const frame = page.locator('iframe').filter({ visible: true });
+    await expect(frame.getAttribute('src')).resolves.toBe(`https://www.quorvel.com${path}`);
+    // Sandboxed, and the page may not navigate the app's own window.
+    const sandbox = await frame.getAttribute('sandbox');
+    expect(sandbox).not.toBeNull();
+    expect(sandbox!.split(/\s+/).filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual(
+      [],
+    );
     await backArrow(page);
     await mineInFront(page);
     await shownButton(page, '关于我们').click();

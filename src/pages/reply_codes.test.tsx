@@ -65,6 +65,8 @@ const HEALTHY: Record<string, FakeReply> = {
   '/PayOrder/sendMsg': envelopeReply(1, '', { order_no: 'P001' }),
   '/Bank/findBankCard': envelopeReply(1, '', { credit: [], debit: {} }),
   '/Xwsh/getXwOrderDetail': envelopeReply(1, '', { total_money: '5', list: [] }),
+  '/notice/detail': envelopeReply(1, '', { title: '通知', content: '内容' }),
+  '/Server/getExtensionImg': envelopeReply(1, '', { list: [] }),
 };
 
 const press = (name: string) =>
@@ -138,6 +140,8 @@ const SCREENS = {
   'bank cards': { routes: [{ name: 'BanksPage' }] },
   about: { routes: [{ name: 'AboutMeEntryPage' }] },
   'settlement balance': { routes: [{ name: 'BalanceToBeSettledPage' }] },
+  'notice detail': { routes: [{ name: 'MyMassageContentPage', params: { id: '5' } }] },
+  posters: { routes: [{ name: 'TabNavigator', params: { index: 2, reviewMode: false } }] },
 } satisfies Record<string, Screen>;
 
 type Answer = number | 'HTTP 500' | 'time-out';
@@ -161,6 +165,8 @@ const ROWS: Row[] = [
   ['home', '/Index/getPackageInfo', 0, 'sign-in'],
   ['home', '/Index/getPackageInfo', 2, 'sign-in'],
   ['home', '/Index/getPackageInfo', 'time-out', 'stays'],
+  // The hot goods fail quietly: home stays as it is.
+  ['home', '/goods/goodsList', 'HTTP 500', 'stays'],
   // The centre's reading screens: 0 and 2 end the session, no code shows a message.
   ['earnings', '/userLevel/getLevelUser', 0, 'sign-in'],
   ['earnings', '/userLevel/getLevelUser', 2, 'sign-in'],
@@ -232,6 +238,10 @@ const ROWS: Row[] = [
   ['bank cards', '/Bank/findBankCard', 2, 'sign-in'],
   ['about', '/Index/getPackageInfo', 0, 'sign-in'],
   ['settlement balance', '/Xwsh/getXwOrderDetail', 0, 'sign-in'],
+  ['notice detail', '/notice/detail', 0, 'sign-in'],
+  ['notice detail', '/notice/detail', 2, 'sign-in'],
+  ['posters', '/Server/getExtensionImg', 0, 'sign-in'],
+  ['posters', '/Server/getExtensionImg', 2, 'sign-in'],
 ];
 
 const SHORT_TIMEOUT_MS = 200;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as LibraryImage } from 'expo-image';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 import type { RootStackParamList } from '../../navigator/route_params';
 import { config } from '../../config';
@@ -195,6 +195,31 @@ test("the server pictures, the large poster's too, come through the library sign
   await act(async () => onError({ error: 'HTTP 404' }));
   expect(small()).toHaveLength(0);
   expect(within(thumbnail()).getByTestId('picture-placeholder', behind)).toBeTruthy();
+});
+
+// A test-renderer node, as far as read here.
+type Found = { type: unknown; props: { source?: unknown; onLoad?: unknown; onError?: unknown } };
+
+test.each([
+  ['is on its way: the spinner', undefined, 'spinner'],
+  ['has come: nothing over it', 'onLoad', 'nothing'],
+  ['fails: the error mark, not a spinner for ever', 'onError', 'error mark'],
+] as const)('a thumbnail whose poster picture %s', async (_name, event, mark) => {
+  await openPosters();
+  const thumbnail = () => screen.getByLabelText('海报2', behind);
+  const [poster] = thumbnail().findAll(
+    (node: Found) =>
+      node.type === LibraryImage && JSON.stringify(node.props.source).includes('/p2.png'),
+  ) as Found[];
+  if (event !== undefined) {
+    const handler = poster!.props[event] as (event: object) => void;
+    await act(async () => handler(event === 'onError' ? { error: 'HTTP 404' } : {}));
+  }
+  const spinners = thumbnail().findAll((node: Found) => node.type === ActivityIndicator);
+  const errorMarks = within(thumbnail()).queryAllByTestId('poster-error', behind);
+  expect([spinners.length, errorMarks.length]).toEqual(
+    { spinner: [1, 0], nothing: [0, 0], 'error mark': [0, 1] }[mark],
+  );
 });
 
 test.each(['poster', 'small'] as const)(
