@@ -48,6 +48,11 @@ export function isRouteHeld(routeKey: string | undefined): boolean {
   return holds.has(routeKey);
 }
 
+/** Whether any route is held: a money order is out somewhere. */
+export function isAnyRouteHeld(): boolean {
+  return holds.size > 0;
+}
+
 /** Registers a back action for a route (none: outside a navigator, always in front). */
 export function addBackEntry(
   routeKey: string | undefined,

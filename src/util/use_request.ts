@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useRef, useState } from 'react';
 import { failureText, NO_PHOTO_TEXT, PHOTO_UNREADABLE_TEXT, RoadError } from '../dao/road';
-import { resetToLogin } from '../navigator/navigation';
+import { endSession } from '../navigator/navigation';
 import type { RootNavigation } from '../navigator/route_params';
 import { holdScreen } from '../navigator/use_system_back';
 import { DialogUtil, useDialogOwner, type DialogHandle, type DialogOwner } from './dialog_util';
@@ -178,7 +178,7 @@ export function useRequest(): Request {
         options.session !== false &&
         (code === 2 || (options.reading === true && code === 0))
       ) {
-        resetToLogin(navigation);
+        endSession(navigation);
       } else if (code === 3 && options.onUnverified) {
         options.onUnverified(reply);
       } else if (options.onRefused) {
