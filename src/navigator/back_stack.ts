@@ -29,7 +29,7 @@ const inFrontOf =
 
 /**
  * Holds a route where it is until the returned release runs: the back key and
- * its back arrow do nothing. Programmatic navigation still works.
+ * its back arrow do nothing, nor does navigation that would cover or remove it.
  */
 export function holdRoute(routeKey: string | undefined): () => void {
   holds.set(routeKey, (holds.get(routeKey) ?? 0) + 1);
