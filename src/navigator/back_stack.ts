@@ -29,7 +29,7 @@ const inFrontOf =
 
 /**
  * Holds a route where it is until the returned release runs: the back key and
- * its back arrow do nothing. Programmatic navigation still works.
+ * its back arrow do nothing, nor does navigation that would cover or remove it.
  */
 export function holdRoute(routeKey: string | undefined): () => void {
   holds.set(routeKey, (holds.get(routeKey) ?? 0) + 1);
@@ -46,6 +46,11 @@ export function holdRoute(routeKey: string | undefined): () => void {
 /** Whether a hold keeps this route from being left. */
 export function isRouteHeld(routeKey: string | undefined): boolean {
   return holds.has(routeKey);
+}
+
+/** Whether any route is held: a money order is out somewhere. */
+export function isAnyRouteHeld(): boolean {
+  return holds.size > 0;
 }
 
 /** Registers a back action for a route (none: outside a navigator, always in front). */

@@ -1,4 +1,11 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationState,
+  PartialState,
+  Router,
+} from '@react-navigation/native';
+import { clearEndedSessionTraces } from '../util/session';
+import { isAnyRouteHeld, isRouteHeld } from './back_stack';
 import { navigationRef } from './navigation_ref';
 import type { RootNavigation, RootStackParamList, RouteName } from './route_params';
 
@@ -15,6 +22,18 @@ export function replaceStack<T extends RouteName>(
 /** The sign-in screen alone on the stack. */
 export function resetToLogin(navigation: RootNavigation): void {
   replaceStack(navigation, 'LoginPage');
+}
+
+/**
+ * The server has ended the session: the sign-in screen alone on the stack,
+ * and the account's cached pictures and cookies go with it. While a money
+ * order is out the reset is dropped (see keepHeldRoutesInFront), and so is
+ * the clearing: the order's own reply, or the next request, ends it.
+ */
+export function endSession(navigation: RootNavigation): void {
+  if (isAnyRouteHeld()) return;
+  resetToLogin(navigation);
+  void clearEndedSessionTraces();
 }
 
 /** "Go home": a fresh tab navigator on a tab, pushed on top of the stack. */
@@ -60,4 +79,36 @@ export function pushAndWait<T extends RouteName>(
       }
     });
   });
+}
+
+// The keys of the routes in front, from this navigator down through the nested ones.
+function frontKeys(state: AnyState): string[] {
+  const keys: string[] = [];
+  for (let at = state; at;) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (!route) break;
+    if (route.key) keys.push(route.key);
+    at = route.state as AnyState;
+  }
+  return keys;
+}
+
+/**
+ * The root stack's router, except that no action takes a held route (a money
+ * order's screen while the order is out) out of the front: a reset to
+ * sign-in or a screen pushed for another request's reply is dropped. The
+ * order's own reply acts once its hold is released.
+ */
+export function keepHeldRoutesInFront<S extends NavigationState, A extends NavigationAction>(
+  original: Router<S, A>,
+): Partial<Router<S, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || !isAnyRouteHeld()) return next;
+      const after = new Set(frontKeys(next));
+      const leaves = frontKeys(state).some((key) => isRouteHeld(key) && !after.has(key));
+      return leaves ? state : next;
+    },
+  };
 }

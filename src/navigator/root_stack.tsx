@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createAppStack } from './app_stack';
+import { keepHeldRoutesInFront } from './navigation';
 import type { RootStackParamList, RouteName } from './route_params';
 import { SCREENS } from './screens';
 import { TabNavigator } from './tab_navigator';
@@ -16,6 +17,7 @@ export function RootStack({ start = 'TabNavigator' }: { start?: 'TabNavigator' |
   return (
     <Stack.Navigator
       initialRouteName={start}
+      UNSTABLE_router={keepHeldRoutesInFront}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: '#FFFFFF' },

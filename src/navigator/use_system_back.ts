@@ -39,7 +39,8 @@ export function useSystemBack(onBack: () => void): void {
 
 /**
  * Keeps the user on a screen until the returned release runs: its back key,
- * back arrow and swipe do nothing. Programmatic navigation still works.
+ * back arrow and swipe do nothing, and the root stack drops any other
+ * navigation that would take it out of the front (keepHeldRoutesInFront).
  */
 export function holdScreen(navigation: Navigation, routeKey: string | undefined): () => void {
   const releaseRoute = holdRoute(routeKey);

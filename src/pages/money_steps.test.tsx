@@ -1,7 +1,9 @@
 // The money steps under failure and hurried taps: one order per intent, the
 // screen's own refusal, never success without the server's, an unknown
 // outcome (where to look, no second order) whenever the server's answer is not
-// read, and no way off the screen while the order is out.
+// read, and no way off the screen while the order is out, for the user's taps
+// nor for another request's reply.
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { setRequestTimeout } from '../dao/road';
@@ -53,6 +55,28 @@ type Step = {
   succeeded: () => boolean;
   /** The server's no, and the text the screen shows for it. */
   refused: [FakeReply, string];
+  /** What shows for the server's yes where it is not a success of its own. */
+  acceptedShows?: () => boolean;
+  /** The screen the order's screen is opened from, and its reading requests. */
+  below: Below;
+};
+
+type Below = {
+  route: { name: string; params?: object };
+  routes: Record<string, FakeReply>;
+  /** Each one's first request is held, to answer while the order is out. */
+  late: string[];
+};
+
+const CASHIER: Below = {
+  route: { name: 'CounterPage' },
+  routes: {},
+  late: ['/User/signQuery', '/PayOrder/getCards'],
+};
+const FACE_CAMERA: Below = {
+  route: { name: 'CameraToFacePayOrderApplyPage', params: { bankModel: CARD, money: '100' } },
+  routes: {},
+  late: ['/FacePay/getShowType'],
 };
 
 const behind = { includeHiddenElements: true };
@@ -89,6 +113,11 @@ const withdrawal = (
   accepted: envelopeReply(1, '提现申请已提交'),
   succeeded: successCard('提现申请已提交'),
   refused: [envelopeReply(0, '今日提现次数已用完'), '今日提现次数已用完'],
+  below: {
+    route: { name: 'MyAccountPage' },
+    routes: { '/Commission/getListByType': envelopeReply(1, '', { list: [] }) },
+    late: ['/Commission/getBalance'],
+  },
 });
 
 const payment = {
@@ -113,6 +142,7 @@ const STEPS: Step[] = [
     },
     again: () => press('确认付款'),
     ...payment,
+    below: CASHIER,
   },
   {
     name: 'the face order without SMS',
@@ -130,6 +160,7 @@ const STEPS: Step[] = [
     },
     again: () => press('确认支付'),
     ...payment,
+    below: CASHIER,
   },
   {
     name: 'the face order of the SMS confirmation',
@@ -142,6 +173,10 @@ const STEPS: Step[] = [
     accepted: envelopeReply(1, '', { order_no: 'F1' }),
     succeeded: onSuccessScreen,
     refused: [envelopeReply(0, '该卡暂不支持'), '该卡暂不支持'],
+    // The screen waits for the SMS code.
+    acceptedShows: () =>
+      stack()?.at(-1) === 'FaceComfirePayPage' && screen.queryByText('确认付款') !== null,
+    below: FACE_CAMERA,
   },
   {
     name: 'the face payment by SMS',
@@ -156,6 +191,7 @@ const STEPS: Step[] = [
     },
     again: () => press('确认付款'),
     ...payment,
+    below: FACE_CAMERA,
   },
   withdrawal(
     'GetMoneyPage',
@@ -198,6 +234,7 @@ const STEPS: Step[] = [
     accepted: envelopeReply(1, '计划已启动'),
     succeeded: successCard('计划已启动'),
     refused: [envelopeReply(0, '额度不足'), '额度不足'],
+    below: { route: { name: 'AccountPage' }, routes: {}, late: ['/Task/tasklist'] },
   },
   {
     name: 'the QR order',
@@ -215,6 +252,11 @@ const STEPS: Step[] = [
     succeeded: () => screen.queryByTestId('qr-picture') !== null,
     // Accepted without a payable state: the screen's alert, no picture.
     refused: [envelopeReply(1, '通道维护中', { status: '1', pay_status: '0' }), '通道维护中'],
+    below: {
+      route: { name: 'XiaoweiSetMoneyPage' },
+      routes: {},
+      late: ['/Xwsh/statusQuery', '/Xwsh/getSettleMoney'],
+    },
   },
 ];
 
@@ -292,6 +334,59 @@ describe.each(STEPS)('$name', (step) => {
     expect(stack()?.slice(0, before?.length)).toEqual(before);
     expect(api.requests(step.path)).toHaveLength(1);
   });
+
+  // Code 0 ends the session on each late path (a reading request), 2 on any,
+  // 3 opens the verification where the screen below asks for it.
+  test.each(
+    [0, 2, 3].flatMap((late) =>
+      [
+        ['code 1', step.accepted],
+        ["a gateway's 504", { status: 504, body: {} }],
+      ].map(([answer, reply]) => [late, answer as string, reply as FakeReply] as const),
+    ),
+  )(
+    'a late code %i below while the order is out, then %s: its outcome shows, one order, no sign-in',
+    async (late, _answer, reply) => {
+      const gate = held<FakeReply>();
+      const lateGate = held<FakeReply>();
+      const api = installFakeApi({
+        ...step.below.routes,
+        ...step.routes,
+        [step.path]: () => gate.promise,
+      });
+      for (const path of step.below.late) {
+        const later = step.routes[path] ?? { status: 404, body: {} };
+        let first = true;
+        api.on(path, (request) => {
+          if (!first) return typeof later === 'function' ? later(request) : later;
+          first = false;
+          return lateGate.promise;
+        });
+      }
+      renderApp([step.below.route]);
+      await waitFor(() =>
+        step.below.late.forEach((path) => expect(api.requests(path)).toHaveLength(1)),
+      );
+      await act(async () =>
+        navigationRef.dispatch(StackActions.push(step.route.name, step.route.params)),
+      );
+      await step.drive(api);
+      await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
+      const out = stack();
+      await act(async () => lateGate.release(envelopeReply(late, '请重新登录')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(stack()).toEqual(out);
+
+      await act(async () => gate.release(reply));
+      if (reply === step.accepted) {
+        await waitFor(() => expect((step.acceptedShows ?? step.succeeded)()).toBe(true));
+      } else {
+        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXTS[step.outcomeAt])).toBeOnTheScreen();
+      }
+      expect(stack()?.slice(0, out?.length)).toEqual(out);
+      expect(api.requests(step.path)).toHaveLength(1);
+    },
+  );
 
   if (step.again) {
     test.each([2, 3])('%i taps send one order', async (taps) => {

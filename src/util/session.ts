@@ -20,6 +20,7 @@ export async function readSessionRecord(): Promise<string[] | undefined> {
 
 /** Writes the record of a successful sign-in together with its password. */
 export function signInSession(telephone: string, token: string, password: string): Promise<void> {
+  endedSessionCleared = false;
   return SharedPreferencesUtil.saveUserInfo([telephone, token, '', 'true', 'true'], password);
 }
 
@@ -32,6 +33,17 @@ export function readRememberedPassword(): Promise<string | undefined> {
 // is logged and does not keep the user signed in.
 async function leaveNoTraces(): Promise<void> {
   await clearDeviceTraces().catch((error: unknown) => logger.error('device traces kept', error));
+}
+
+// Several replies may say at once that the server ended the session: its
+// traces are cleared once, until the next sign-in.
+let endedSessionCleared = false;
+
+/** The server ended the session: its device traces go, once. The record stays, as before. */
+export async function clearEndedSessionTraces(): Promise<void> {
+  if (endedSessionCleared) return;
+  endedSessionCleared = true;
+  await leaveNoTraces();
 }
 
 /** Sign-out: removes the record and its remembered password, and the account's device traces. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useRef, useState } from 'react';
 import { failureText, NO_PHOTO_TEXT, PHOTO_UNREADABLE_TEXT, RoadError } from '../dao/road';
-import { resetToLogin } from '../navigator/navigation';
+import { endSession } from '../navigator/navigation';
 import type { RootNavigation } from '../navigator/route_params';
 import { holdScreen } from '../navigator/use_system_back';
 import { DialogUtil, useDialogOwner, type DialogHandle, type DialogOwner } from './dialog_util';
@@ -49,7 +49,8 @@ export type CommonOptions = {
    * envelope (see isOutcomeUnknown) leaves its outcome unknown: the screen says
    * where to look and sends no further order until it is opened anew. Only a
    * failure before anything was sent (no photo, an unreadable one) fails as
-   * usual. While the order is out its screen cannot be left.
+   * usual. While the order is out its screen cannot be left: not by the user,
+   * nor by another request's reply (a reset to sign-in, a pushed screen).
    */
   outcomeAt?: OutcomeAt;
   /** The progress overlay (true, the default), none (false), or the progress alert with this message. */
@@ -102,7 +103,8 @@ export type Request = {
  * The road of a request on a screen: progress, busy flag, send, close the
  * progress, then act on the reply's code or show the failure text. Nothing
  * happens for a reply that arrives after the screen has gone. A money order's
- * screen is held (no back key, arrow or swipe) until its reply or failure.
+ * screen is held (no back key, arrow or swipe, and no other reply's reset or
+ * push) until its reply or failure.
  */
 export function useRequest(): Request {
   const owner = useDialogOwner();
@@ -178,7 +180,7 @@ export function useRequest(): Request {
         options.session !== false &&
         (code === 2 || (options.reading === true && code === 0))
       ) {
-        resetToLogin(navigation);
+        endSession(navigation);
       } else if (code === 3 && options.onUnverified) {
         options.onUnverified(reply);
       } else if (options.onRefused) {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountManagerDao } from '../../dao/bank/account_manager_dao';
 import type { AccountInfoModel } from '../../model/bank/account_info_model';
 import type { AccountManagerModel } from '../../model/bank/account_manager_model';
-import { pushAndWait, resetToLogin } from '../../navigator/navigation';
+import { pushAndWait, endSession } from '../../navigator/navigation';
 import type { AccountParam, RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
@@ -42,7 +42,7 @@ export function AccountPage(_props: ScreenProps<'AccountPage'>) {
       onResult: (model: AccountManagerModel) => {
         // Codes 0 and 2 give no list: the session is gone, not the cards.
         if (model.list === undefined) {
-          resetToLogin(navigation);
+          endSession(navigation);
           return;
         }
         setAccounts(model.list);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { PayCodeDao } from '../../dao/pay/pay_code_dao';
 import { PayDao } from '../../dao/pay/pay_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { resetToLogin } from '../../navigator/navigation';
+import { endSession } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/route_params';
 import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
@@ -59,7 +59,7 @@ export function ComfirePayPage({ navigation, route }: ScreenProps<'ComfirePayPag
             orderNo.current = orderNumberOf(reply) ?? orderNo.current;
             return;
           case 'login':
-            resetToLogin(navigation);
+            endSession(navigation);
             return;
           case 'verify':
             navigation.push('RealNameAuthenticationPage');

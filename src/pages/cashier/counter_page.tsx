@@ -5,7 +5,7 @@ import { UserBankDao } from '../../dao/pay/user_bank_dao';
 import { UserChannelDao } from '../../dao/pay/user_channel_dao';
 import type { CounterModel } from '../../model/pay/counter_model';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { pushTabNavigator, resetToLogin } from '../../navigator/navigation';
+import { pushTabNavigator, endSession } from '../../navigator/navigation';
 import type { ScreenProps } from '../../navigator/route_params';
 import { usePushOnce } from '../../navigator/use_push_once';
 import { useRefuseBack } from '../../navigator/use_system_back';
@@ -92,7 +92,7 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
       guard: false,
       onResult: (model: CounterModel) => {
         if (model.data === undefined) {
-          resetToLogin(navigation);
+          endSession(navigation);
           return;
         }
         if (model.data.length === 0) {
@@ -112,7 +112,7 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
       onResult: (reply: ResponseEntityModel) => {
         switch (signQueryStep(reply)) {
           case 'login':
-            resetToLogin(navigation);
+            endSession(navigation);
             return;
           case 'verify':
             navigation.push('RealNameAuthenticationPage');

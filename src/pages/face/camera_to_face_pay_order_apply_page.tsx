@@ -4,7 +4,7 @@ import { FacePayGetShowTypeDao } from '../../dao/face/face_pay_get_show_type_dao
 import { FacePayOrderApplyDao } from '../../dao/face/face_pay_order_apply_dao';
 import { UserCompareFaceDao } from '../../dao/user/user_compare_face_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { resetToLogin } from '../../navigator/navigation';
+import { endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { usePushOnce } from '../../navigator/use_push_once';
 import { useFaceCamera } from '../../platform/camera';
@@ -42,7 +42,7 @@ export function CameraToFacePayOrderApplyPage({
         progress: false,
         onResult: (reply: ResponseEntityModel) => {
           const step = showTypeStep(reply);
-          if (step === 'login') resetToLogin(navigation);
+          if (step === 'login') endSession(navigation);
           else needSms.current = step === 'sms';
         },
       },
@@ -81,7 +81,7 @@ export function CameraToFacePayOrderApplyPage({
     void run(() => sendCapture(camera, (photo) => UserCompareFaceDao.fetch({ token }, [photo])), {
       onResult: (reply: ResponseEntityModel) => {
         const step = comparisonStep(reply);
-        if (step === 'login') resetToLogin(navigation);
+        if (step === 'login') endSession(navigation);
         else if (step === 'refused') DialogUtil.openAlertDialog(owner, reply.msg);
         else if (needSms.current) {
           pushOnce(() =>

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { BankFindBankCardDao } from '../../dao/bank/bank_find_bank_card_dao';
 import { DeleteBankCardDao } from '../../dao/bank/delete_bank_card_dao';
 import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model';
-import { pushAndWait, pushTabNavigator, resetToLogin } from '../../navigator/navigation';
+import { pushAndWait, pushTabNavigator, endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
@@ -38,7 +38,7 @@ export function BanksPage(_props: ScreenProps<'BanksPage'>) {
       onResult: (model: DebitAndReditModel) => {
         // Codes 0 and 2 give no cards: the session is gone, not the cards.
         if (model.credit === undefined) {
-          resetToLogin(navigation);
+          endSession(navigation);
           return;
         }
         setCards(bankCards(model, config.apiUrl));

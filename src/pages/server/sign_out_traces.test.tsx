@@ -106,3 +106,28 @@ test('a picture cache that cannot be cleared still signs out, and the cookies st
   await expect(readSessionRecord()).resolves.toBeUndefined();
   expect(clearCookies).toHaveBeenCalled();
 });
+
+// A session the server ends: every reading request of the screen answers so at
+// once; the pictures and cookies go once, the record stays as it was.
+const ACCOUNT_READS = ['/Commission/getBalance', '/Commission/getListByType'];
+test.each([
+  ['the commission account', 2, 'MyAccountPage', ACCOUNT_READS],
+  ['the commission account', 0, 'MyAccountPage', ACCOUNT_READS],
+  ['the cashier', 0, 'CounterPage', ['/User/signQuery', '/PayOrder/getCards']],
+  ['the cashier', 2, 'CounterPage', ['/PayOrder/getCards']],
+])('%s answered code %i: the pictures and cookies go once', async (_screen, code, name, paths) => {
+  const api = installFakeApi(
+    Object.fromEntries(paths.map((path) => [path, envelopeReply(code, '请重新登录')])),
+  );
+  renderApp([{ name }]);
+  await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+  paths.forEach((path) => expect(api.requests(path).length).toBeGreaterThan(0));
+  expect(await stores()).toEqual({
+    ...KEPT,
+    'picture disk cache': false,
+    'picture memory cache': false,
+    'web view cookies': false,
+  });
+  const calls = [clearDiskCache, clearMemoryCache, clearCookies].map((spy) => spy.mock.calls);
+  expect(calls.map((made) => made.length)).toEqual([1, 1, 1]);
+});

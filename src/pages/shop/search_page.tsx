@@ -9,7 +9,7 @@ import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { DiscoveryModel } from '../../model/shop/discovery_model';
 import type { HistoryModel } from '../../model/shop/history_model';
 import type { SearchModel } from '../../model/shop/search_model';
-import { resetToLogin } from '../../navigator/navigation';
+import { endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
@@ -89,7 +89,7 @@ export function SearchPage(_props: ScreenProps<'SearchPage'>) {
       progress: false,
       guard: false,
       onResult: (reply: ResponseEntityModel) => {
-        if (reply.code === 0 || reply.code === 2) resetToLogin(navigation);
+        if (reply.code === 0 || reply.code === 2) endSession(navigation);
         else loadData();
       },
     });

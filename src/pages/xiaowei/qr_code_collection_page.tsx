@@ -14,7 +14,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { XwshOrderApplyDao } from '../../dao/xiaowei/xwsh_order_apply_dao';
 import { XwshStatusQueryDao } from '../../dao/xiaowei/xwsh_status_query_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { pushTabNavigator, replaceStack, resetToLogin } from '../../navigator/navigation';
+import { pushTabNavigator, replaceStack, endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { NetImage } from '../../platform/net_image';
 import { DialogUtil } from '../../util/dialog_util';
@@ -59,7 +59,7 @@ export function QrCodeCollectionPage({ route }: ScreenProps<'QrCodeCollectionPag
   const onOrder = useCallback(
     (reply: ResponseEntityModel) => {
       const step = qrOrderStep(reply);
-      if (step.kind === 'login') resetToLogin(navigation);
+      if (step.kind === 'login') endSession(navigation);
       else if (step.kind === 'picture') {
         setPicture('loading');
         setQrImageUrl(serverPictureUrl(step.path) ?? PLACEHOLDER_QR);
@@ -82,7 +82,7 @@ export function QrCodeCollectionPage({ route }: ScreenProps<'QrCodeCollectionPag
       const read = readMerchantReply(reply);
       switch (qrStatusStep(read, money !== undefined)) {
         case 'login':
-          resetToLogin(navigation);
+          endSession(navigation);
           return;
         case 'channelClosed':
           openAlertDialog();

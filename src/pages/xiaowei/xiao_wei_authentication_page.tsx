@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SubmitAuthenticationDao } from '../../dao/user/submit_authentication_dao';
 import { XwshOrderApplyDao } from '../../dao/xiaowei/xwsh_order_apply_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { pushTabNavigator, resetToLogin } from '../../navigator/navigation';
+import { pushTabNavigator, endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { pickImage } from '../../platform/image_picker';
 import type { Photo } from '../../platform/photo';
@@ -66,7 +66,7 @@ export function XiaoWeiAuthenticationPage(_props: ScreenProps<'XiaoWeiAuthentica
           if (reply === undefined) {
             DialogUtil.openAlertDialog(owner, '请提交手持身份证');
           } else if (reply.code === 0 || reply.code === 2) {
-            resetToLogin(navigation);
+            endSession(navigation);
           } else if (applicationAccepted(reply)) {
             DialogUtil.openCustomSuccessAlertDialog(
               owner,

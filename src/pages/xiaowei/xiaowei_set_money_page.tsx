@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { XwshGetSettleMoneyDao } from '../../dao/xiaowei/xwsh_get_settle_money_dao';
 import { XwshStatusQueryDao } from '../../dao/xiaowei/xwsh_status_query_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
-import { pushTabNavigator, replaceStack, resetToLogin } from '../../navigator/navigation';
+import { pushTabNavigator, replaceStack, endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { usePushOnce } from '../../navigator/use_push_once';
 import { useRefuseBack } from '../../navigator/use_system_back';
@@ -49,7 +49,7 @@ export function XiaoweiSetMoneyPage(_props: ScreenProps<'XiaoweiSetMoneyPage'>) 
       const read = readMerchantReply(reply);
       switch (setMoneyStep(read)) {
         case 'login':
-          resetToLogin(navigation);
+          endSession(navigation);
           return;
         case 'verify':
           openAlertAuthDialog(reply.msg);
@@ -99,7 +99,7 @@ export function XiaoweiSetMoneyPage(_props: ScreenProps<'XiaoweiSetMoneyPage'>) 
       guard: false,
       progress: false,
       onResult: (reply: ResponseEntityModel) => {
-        if (reply.code === 0 || reply.code === 2) resetToLogin(navigation);
+        if (reply.code === 0 || reply.code === 2) endSession(navigation);
         else if (reply.code === 1) {
           const value = textAt(reply.data, 'settle_money');
           if (value !== undefined) setSettleMoney(value);
