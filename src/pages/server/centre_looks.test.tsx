@@ -111,7 +111,13 @@ describe.each([
     expect(others).toEqual([]);
     expect(image).toHaveProp('resizeMode', 'stretch');
     // Behind its block's content: the picture fills the block, whatever its height.
-    expect(image).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(image).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
   });
 });
 

@@ -81,7 +81,7 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
         <ImageBackground
           source={require('../../../assets/images/service_provider/server_direct_detail/user_bar.png')}
           resizeMode="stretch"
-          imageStyle={{ borderRadius: w(10) }}
+          imageStyle={[styles.fill, { borderRadius: w(10) }]}
           style={{ margin: w(15), padding: w(16), borderRadius: w(10) }}
           accessibilityIgnoresInvertColors
         >
@@ -207,6 +207,8 @@ function ButtonArea({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
+  // A background picture is sized to its block, not drawn at its own size.
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#FFFFFF', fontWeight: '700' },
   white: { color: '#FFFFFF' },

@@ -73,7 +73,7 @@ export function ServiceProviderDetailTestPage(
             // Stored without the "@3x" suffix, which the bundler would read as a scale variant.
             source={require('../../../assets/images/my/syt_2.png')}
             resizeMode="stretch"
-            imageStyle={{ borderRadius: w(10) }}
+            imageStyle={[styles.fill, { borderRadius: w(10) }]}
             style={styles.picture}
             accessibilityIgnoresInvertColors
           >
@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Sized to the card, not drawn at the picture's own size.
+  fill: { width: '100%', height: '100%' },
   greeting: { position: 'absolute' },
   blue: { color: '#345DDE', fontWeight: '600' },
   block: { backgroundColor: '#FFFFFF' },

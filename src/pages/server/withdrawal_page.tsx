@@ -218,7 +218,7 @@ export function WithdrawalPage({
           <ImageBackground
             source={require('../../../assets/images/service_provider/withdrawal/bankbg.png')}
             resizeMode="stretch"
-            imageStyle={{ borderRadius: w(8) }}
+            imageStyle={[styles.fill, { borderRadius: w(8) }]}
             style={{ marginTop: h(14), padding: w(14), borderRadius: w(8) }}
             accessibilityIgnoresInvertColors
           >
@@ -259,6 +259,8 @@ export function WithdrawalPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#D7AF74' },
   panel: { backgroundColor: '#FFFFFF' },
+  // A background picture is sized to its block, not drawn at its own size.
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   dark: { color: '#03081A' },

@@ -20,6 +20,8 @@ export function CentreHeader({ title, onBack, picture, children }: Props) {
     <ImageBackground
       source={picture}
       resizeMode="stretch"
+      // Sized to the band: the browser would otherwise draw the picture at its own size.
+      imageStyle={styles.fill}
       style={{ paddingTop: insets.top }}
       accessibilityIgnoresInvertColors
     >
@@ -41,6 +43,7 @@ export function CentreHeader({ title, onBack, picture, children }: Props) {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: '600', color: '#FFFFFF' },
 });
