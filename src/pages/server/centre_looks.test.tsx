@@ -1,7 +1,7 @@
 // What the centre's screens draw: their pictures at the places and sizes
 // designed, and which texts keep their design size whatever the system's
 // text-size setting.
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp } from '../../testing/app_frame';
