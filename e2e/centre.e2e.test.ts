@@ -89,6 +89,41 @@ test('from the earnings, the bar pushes its four screens', async () => {
   expect(earnings()).toHaveLength(1);
 });
 
+/** The box of the shown picture of this name, and of the block it backs. */
+const pictureBoxes = (page: Page, name: string) =>
+  page.evaluate((file) => {
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return [x, y, width, height].map(Math.round);
+    };
+    const shown = [...document.querySelectorAll('div')].filter(
+      (div) => getComputedStyle(div).backgroundImage.includes(file) && div.checkVisibility(),
+    );
+    const picture = shown.at(-1);
+    return picture && { picture: box(picture), block: box(picture.parentElement!) };
+  }, name);
+
+test.each([320, 375])('at %p wide the header pictures fill their blocks', async (width) => {
+  const page = await app.open({ viewport: { width, height: 700 } });
+  await openCentre(page);
+  const fills = async (name: string) => {
+    const boxes = await pictureBoxes(page, name);
+    expect(boxes?.picture).toEqual(boxes?.block);
+    expect(boxes?.picture[2]).toBeLessThanOrEqual(width);
+  };
+  await fills('fws_bg1');
+  await button(page, '用户').click();
+  await shownText(page, '我的推广（人）').waitFor();
+  await fills('fws_bg2');
+  await shownText(page, '13800001020').click();
+  await shownText(page, '52300.00').waitFor();
+  await fills('user_bar');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await button(page, '交易').last().click();
+  await shownText(page, '历史总交易（元）').waitFor();
+  await fills('fws_bg3');
+});
+
 test('a first page shorter than the list asks for no next page: only a scroll would', async () => {
   app.server.reply('/Commission/getListByType', (r) =>
     ok({

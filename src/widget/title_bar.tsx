@@ -12,10 +12,21 @@ type Props = {
   background?: string;
   dark?: boolean;
   right?: ReactNode;
+  /** The title's design size and colour, where a screen's differ from the bar's usual. */
+  titleSize?: number;
+  titleColor?: string;
 };
 
 /** The white bar with a back arrow and the title centred. */
-export function TitleBar({ title, onBack, background = '#FFFFFF', dark = true, right }: Props) {
+export function TitleBar({
+  title,
+  onBack,
+  background = '#FFFFFF',
+  dark = true,
+  right,
+  titleSize = 17,
+  titleColor = dark ? '#03081A' : '#FFFFFF',
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
@@ -25,7 +36,7 @@ export function TitleBar({ title, onBack, background = '#FFFFFF', dark = true, r
           accessibilityRole="header"
           allowFontScaling={false}
           numberOfLines={1}
-          style={[styles.title, { fontSize: sp(17), color: dark ? '#03081A' : '#FFFFFF' }]}
+          style={[styles.title, { fontSize: sp(titleSize), color: titleColor }]}
         >
           {title}
         </Text>

@@ -65,39 +65,42 @@ export function SettlementWebViewPage({ navigation, route }: ScreenProps<'Settle
   const usable = state.enabled && busy === 0;
   return (
     <View style={styles.screen}>
-      <TitleBar title="商户协议" />
-      <EmbeddedWebView url={route.params.url} />
-      <View
-        style={[
-          styles.panel,
-          { paddingHorizontal: w(15), paddingBottom: insets.bottom + h(15), paddingTop: h(5) },
-        ]}
-      >
-        <View style={styles.line}>
-          <RoundCheckBox
-            value={false}
-            onChanged={(value) => {
-              checked.current = value;
-            }}
-          />
-          <Text style={[styles.read, { fontSize: sp(16) }]}>
-            您已阅读并同意<Text style={styles.name}>《Quorvel服务商协议》</Text>
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`同意${state.countdownText}`}
-          accessibilityState={{ disabled: !usable }}
-          disabled={!usable}
+      <TitleBar title="商户协议" titleSize={15} titleColor="#1B2330" />
+      <View style={styles.body}>
+        <EmbeddedWebView url={route.params.url} />
+        <View
+          testID="agree-panel"
           style={[
-            styles.button,
-            { height: h(44), borderRadius: sp(22) },
-            { backgroundColor: state.enabled ? '#ff4337' : '#ff8982' },
+            styles.panel,
+            { paddingHorizontal: w(15), paddingBottom: insets.bottom + h(15), paddingTop: h(5) },
           ]}
-          onPress={updateFlag}
         >
-          <Text style={[styles.label, { fontSize: sp(14) }]}>同意{state.countdownText}</Text>
-        </Pressable>
+          <View style={styles.line}>
+            <RoundCheckBox
+              value={false}
+              onChanged={(value) => {
+                checked.current = value;
+              }}
+            />
+            <Text style={[styles.read, { fontSize: sp(16) }]}>
+              您已阅读并同意<Text style={styles.name}>《Quorvel服务商协议》</Text>
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`同意${state.countdownText}`}
+            accessibilityState={{ disabled: !usable }}
+            disabled={!usable}
+            style={[
+              styles.button,
+              { height: h(44), borderRadius: sp(22) },
+              { backgroundColor: state.enabled ? '#ff4337' : '#ff8982' },
+            ]}
+            onPress={updateFlag}
+          >
+            <Text style={[styles.label, { fontSize: sp(14) }]}>同意{state.countdownText}</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -105,7 +108,9 @@ export function SettlementWebViewPage({ navigation, route }: ScreenProps<'Settle
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
-  panel: { backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  // Fixed at the bottom edge over the page, which fills the body behind it.
+  panel: { backgroundColor: '#FFFFFF', position: 'absolute', left: 0, right: 0, bottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   read: { color: '#000000' },
   name: { color: '#ff4337' },

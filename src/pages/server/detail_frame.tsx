@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ServerUpdateServerStatusType } from '../../dao/server/server_update_server_status_type';
 import type { Fields } from '../../dao/road';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -19,6 +19,8 @@ export type DetailConfig = {
   /** Amount and count keys of today, the month and all time. */
   periods: readonly [amount: string, count: string][];
   buttons: (data: JsonObject) => UpgradeButton[];
+  /** Whether the upgrade buttons' labels follow the system's text size. */
+  buttonTextScales: boolean;
 };
 
 const PERIODS = [
@@ -76,7 +78,13 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
     <View style={styles.screen}>
       <TitleBar title="用户详情" />
       <ScrollView contentContainerStyle={{ paddingBottom: h(90) }}>
-        <View style={[styles.header, { margin: w(15), padding: w(16), borderRadius: w(10) }]}>
+        <ImageBackground
+          source={require('../../../assets/images/service_provider/server_direct_detail/user_bar.png')}
+          resizeMode="stretch"
+          imageStyle={[styles.fill, { borderRadius: w(10) }]}
+          style={{ margin: w(15), padding: w(16), borderRadius: w(10) }}
+          accessibilityIgnoresInvertColors
+        >
           <View style={styles.row}>
             <Text allowFontScaling={false} style={[styles.name, { fontSize: sp(18) }]}>
               {textOf(data, 'real_name') ?? ''}
@@ -101,7 +109,7 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
               {textOf(data, 'create_time') ?? ''}
             </Text>
           </View>
-        </View>
+        </ImageBackground>
         <View style={[styles.bar, { marginHorizontal: w(15), padding: w(12) }]}>
           <Text style={[styles.barText, { fontSize: sp(15) }]}>基本信息</Text>
         </View>
@@ -139,7 +147,11 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
           })}
         </View>
       </ScrollView>
-      <ButtonArea buttons={buttons} onTap={changeAligentLayer} />
+      <ButtonArea
+        buttons={buttons}
+        textScales={config.buttonTextScales}
+        onTap={changeAligentLayer}
+      />
     </View>
   );
 }
@@ -147,7 +159,9 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
 function Chip({ text }: { text: string }) {
   return (
     <View style={[styles.chip, { marginLeft: w(8), paddingHorizontal: w(6) }]}>
-      <Text style={[styles.chipText, { fontSize: sp(11) }]}>{text}</Text>
+      <Text allowFontScaling={false} style={[styles.chipText, { fontSize: sp(11) }]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -155,9 +169,11 @@ function Chip({ text }: { text: string }) {
 /** The upgrade buttons fixed at the bottom edge. */
 function ButtonArea({
   buttons,
+  textScales,
   onTap,
 }: {
   buttons: UpgradeButton[];
+  textScales: boolean;
   onTap: (status: string) => void;
 }) {
   if (buttons.length === 0) return null;
@@ -178,7 +194,7 @@ function ButtonArea({
           ]}
         >
           <Text
-            allowFontScaling={false}
+            allowFontScaling={textScales}
             style={[{ fontSize: sp(15) }, button.look === 'filled' ? styles.white : styles.gold]}
           >
             {button.label}
@@ -191,7 +207,8 @@ function ButtonArea({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
-  header: { backgroundColor: '#3B3F4C' },
+  // A background picture is sized to its block, not drawn at its own size.
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#FFFFFF', fontWeight: '700' },
   white: { color: '#FFFFFF' },

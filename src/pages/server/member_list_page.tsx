@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Fields } from '../../dao/road';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import { pushTabNavigator } from '../../navigator/navigation';
@@ -95,6 +95,7 @@ export function MemberListPage({ config }: { config: MemberListConfig }) {
     <View>
       <CentreHeader
         title={config.title}
+        picture={require('../../../assets/images/service_provider/server/fws_bg2.png')}
         onBack={() => pushTabNavigator(navigation, 3, session.reviewMode)}
       >
         <View style={{ paddingBottom: h(24) }}>
@@ -103,7 +104,11 @@ export function MemberListPage({ config }: { config: MemberListConfig }) {
       </CentreHeader>
       <View style={[styles.searchRow, { margin: w(15), gap: w(10) }]}>
         <View style={[styles.field, { height: h(38), borderRadius: h(19), paddingLeft: w(12) }]}>
-          <Text style={[styles.grey, { fontSize: sp(14), marginRight: w(6) }]}>⌕</Text>
+          <Image
+            source={require('../../../assets/images/shop/seach.png')}
+            style={{ width: w(14), height: w(14), marginRight: w(6) }}
+            accessibilityIgnoresInvertColors
+          />
           <TextInput
             accessibilityLabel="搜索"
             placeholder={config.hint}

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/core';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { CancelUserDao } from '../../dao/user/cancel_user_dao';
 import { GetUserInfoDao } from '../../dao/user/get_user_info_dao';
 import { UserChangeShowStatusDao } from '../../dao/user/user_change_show_status_dao';
@@ -162,7 +171,12 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
       <ScrollView>
         <View style={styles.block}>
           <Row label="我的头像">
-            <View style={[styles.avatar, { width: w(40), height: w(40), borderRadius: w(20) }]} />
+            <Image
+              testID="member-set-avatar"
+              source={require('../../../assets/images/service_provider/member_set/xx_tx.png')}
+              style={{ width: w(40), height: w(40), borderRadius: w(20) }}
+              accessibilityIgnoresInvertColors
+            />
           </Row>
           <Row label="个人账号">
             <Value text={data.realName} />
@@ -188,7 +202,7 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
               value={isShow}
               disabled={toggle.busy === 1}
               onValueChange={changeShowStatus}
-              trackColor={{ true: '#EF4034', false: '#E5E5E5' }}
+              {...SWITCH_COLOURS}
             />
           </Row>
           <Row label="密码重置" onPress={() => navigation.push('ResetPasswordPage')}>
@@ -211,6 +225,16 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
     </View>
   );
 }
+
+// iOS-style on every platform: a white thumb on the red track when on. The
+// browser's switch takes its thumb colours from the `active…` pair.
+const SWITCH_COLOURS = {
+  trackColor: { true: '#EF4034', false: '#E5E5E5' },
+  ios_backgroundColor: '#E5E5E5',
+  thumbColor: '#FFFFFF',
+  activeThumbColor: '#FFFFFF',
+  activeTrackColor: '#EF4034',
+};
 
 function Row({
   label,
@@ -258,9 +282,11 @@ function Value({ text }: { text: string | undefined }) {
 
 function Arrow() {
   return (
-    <Text allowFontScaling={false} style={[styles.value, { fontSize: sp(16) }]}>
-      ›
-    </Text>
+    <Image
+      source={require('../../../assets/images/wd_go.png')}
+      style={{ width: w(6), height: h(12) }}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
@@ -321,7 +347,6 @@ const styles = StyleSheet.create({
   label: { color: '#03081A' },
   value: { color: '#9F9F9F', textAlign: 'right' },
   divider: { height: 1, backgroundColor: '#F5F5F5' },
-  avatar: { backgroundColor: '#E5E5E5' },
   logout: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   logoutText: { color: '#EF4034' },
   dialog: { backgroundColor: '#F9F9F9', alignItems: 'stretch' },

@@ -101,7 +101,10 @@ export function MyAccountPage(_props: ScreenProps<'MyAccountPage'>) {
 
   return (
     <View style={styles.screen}>
-      <CentreHeader title="账户余额">
+      <CentreHeader
+        title="账户余额"
+        picture={require('../../../assets/images/service_provider/fws_bg1.png')}
+      >
         <View style={[styles.card, { margin: w(15), padding: w(18), borderRadius: w(10) }]}>
           <Text style={[styles.balance, { fontSize: sp(28) }]}>{balance.balance ?? ''}</Text>
           <Text style={[styles.grey, { fontSize: sp(12) }]}>总余额（元）</Text>

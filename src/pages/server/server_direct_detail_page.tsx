@@ -12,6 +12,7 @@ const PROVIDER: DetailConfig = {
     ['all', 'all_order'],
   ],
   buttons: (data) => providerButtons(intOf(data, 'mechanism_level_btn')),
+  buttonTextScales: true,
 };
 
 /** 用户详情 of a provider, with its upgrade to institution. */

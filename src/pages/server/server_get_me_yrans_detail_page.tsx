@@ -88,6 +88,7 @@ export function ServerGetMeYransDetailPage(_props: ScreenProps<'ServerGetMeYrans
     <View>
       <CentreHeader
         title="交易统计"
+        picture={require('../../../assets/images/service_provider/server_gei_me_yrans_detail/fws_bg3.png')}
         onBack={() => pushTabNavigator(navigation, 3, session.reviewMode)}
       >
         <View style={[styles.card, { margin: w(15), padding: w(18), borderRadius: w(10) }]}>

@@ -86,6 +86,7 @@ export function ServiceProviderDetailPage(_props: ScreenProps<'ServiceProviderDe
   const header = (
     <CentreHeader
       title="我的收益"
+      picture={require('../../../assets/images/service_provider/fws_bg1.png')}
       onBack={() => pushTabNavigator(navigation, 3, session.reviewMode)}
     >
       <View style={[styles.card, { margin: w(15), padding: w(18), borderRadius: w(10) }]}>

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { config } from '../../config';
 import { LevelInfoDao } from '../../dao/server/level_info_dao';
 import { ServerGetMeProfitDetailDao } from '../../dao/server/server_get_me_profit_detail_dao';
@@ -59,14 +67,26 @@ export function ServiceProviderDetailTestPage(
     <View style={styles.screen}>
       <TitleBar title="会员中心" />
       <ScrollView testID="member-centre" onScroll={onScroll} scrollEventThrottle={200}>
-        <View style={[styles.header, { margin: w(15), height: h(150), borderRadius: w(10) }]}>
-          <Image
-            testID="member-avatar"
-            source={require('../../../assets/images/my/wd_tx.png')}
-            style={{ width: w(60), height: w(60) }}
+        {/* The card keeps its picture's proportions; the shadow sits outside its clipped corners. */}
+        <View style={[styles.header, { margin: w(15), height: w(150), borderRadius: w(10) }]}>
+          <ImageBackground
+            // Stored without the "@3x" suffix, which the bundler would read as a scale variant.
+            source={require('../../../assets/images/my/syt_2.png')}
+            resizeMode="stretch"
+            imageStyle={[styles.fill, { borderRadius: w(10) }]}
+            style={styles.picture}
             accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.blue, { fontSize: sp(16), marginTop: h(14) }]}>尊敬的金牌VIP</Text>
+          >
+            <Image
+              testID="member-avatar"
+              source={require('../../../assets/images/my/wd_tx.png')}
+              style={{ width: w(60), height: w(60) }}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[styles.blue, styles.greeting, { fontSize: sp(16), bottom: w(12) }]}>
+              尊敬的金牌VIP
+            </Text>
+          </ImageBackground>
         </View>
         <View style={styles.block}>
           {(
@@ -107,13 +127,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
   header: {
     backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: '#000000',
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 2,
   },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Sized to the card, not drawn at the picture's own size.
+  fill: { width: '100%', height: '100%' },
+  greeting: { position: 'absolute' },
   blue: { color: '#345DDE', fontWeight: '600' },
   block: { backgroundColor: '#FFFFFF' },
   row: {

@@ -12,6 +12,7 @@ const MEMBER: DetailConfig = {
     ['me_all', 'me_order_all'],
   ],
   buttons: (data) => memberButtons(intOf(data, 'vip_level_btn'), intOf(data, 'agent_level_btn')),
+  buttonTextScales: false,
 };
 
 /** 用户详情 of a member, with its upgrades to institution and to core. */

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import type { Fields } from '../../dao/road';
 import { BankModel } from '../../model/bank/bank_model';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -207,7 +215,13 @@ export function WithdrawalPage({
           <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(8) }]}>
             {`每日可提现${terms.times ?? ''}次`}
           </Text>
-          <View style={[styles.bankCard, { marginTop: h(14), padding: w(14), borderRadius: w(8) }]}>
+          <ImageBackground
+            source={require('../../../assets/images/service_provider/withdrawal/bankbg.png')}
+            resizeMode="stretch"
+            imageStyle={[styles.fill, { borderRadius: w(8) }]}
+            style={{ marginTop: h(14), padding: w(14), borderRadius: w(8) }}
+            accessibilityIgnoresInvertColors
+          >
             <View style={styles.row}>
               <View style={[styles.badge, { width: w(30), height: w(30), borderRadius: w(15) }]}>
                 {bank?.bankIcon ? (
@@ -228,7 +242,7 @@ export function WithdrawalPage({
               </Text>
               <Text style={[styles.white, { fontSize: sp(16) }]}>...</Text>
             </View>
-          </View>
+          </ImageBackground>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -245,6 +259,8 @@ export function WithdrawalPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#D7AF74' },
   panel: { backgroundColor: '#FFFFFF' },
+  // A background picture is sized to its block, not drawn at its own size.
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   dark: { color: '#03081A' },
@@ -255,7 +271,6 @@ const styles = StyleSheet.create({
   error: { color: '#EF4034', marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
   link: { color: '#C88D4E' },
-  bankCard: { backgroundColor: '#C0504D' },
   badge: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   submit: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#D7AF74', fontWeight: '600' },
