@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetPayDetailDao } from '../../dao/pay/get_pay_detail_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { ScreenProps } from '../../navigator/route_params';
@@ -45,9 +45,9 @@ function readDetail(reply: ResponseEntityModel): Answer {
 }
 
 const CARD_FACES = {
-  grey: '#8E9AAF',
-  red: '#E5544A',
-  green: '#35AF8A',
+  grey: require('../../../assets/images/pay_detail/ss.png'),
+  red: require('../../../assets/images/pay_detail/hs.png'),
+  green: require('../../../assets/images/pay_detail/ls.png'),
 } as const;
 
 /** 收款详情: one payment; its colours follow the bill's status, its name the server's. */
@@ -88,12 +88,14 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
           <Text style={[styles.money, { fontSize: sp(28), color: colour }]}>
             {`¥ ${detail.money ?? ''}`}
           </Text>
-          <View
+          <ImageBackground
             testID="pay-card"
+            source={CARD_FACES[detailCard(status)]}
+            resizeMode="stretch"
+            imageStyle={{ borderRadius: sp(10) }}
             style={[
               styles.face,
               {
-                backgroundColor: CARD_FACES[detailCard(status)],
                 height: h(350),
                 borderRadius: sp(10),
                 marginTop: h(16),
@@ -126,7 +128,7 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
               <Text style={[styles.white, { fontSize: sp(12) }]}>支付时间</Text>
               <Text style={[styles.white, { fontSize: sp(13) }]}>{detail.addtime ?? ''}</Text>
             </View>
-          </View>
+          </ImageBackground>
           <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(16) }]}>订单号</Text>
           <Text style={[styles.order, { fontSize: sp(14) }]}>{orderNo}</Text>
         </ScrollView>
