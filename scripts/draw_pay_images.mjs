@@ -121,14 +121,14 @@ const cardFace = (from, to, shine) =>
     350,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="305" height="350" rx="12" fill="url(#g)"/>` +
-      `<circle cx="290" cy="30" r="120" fill="${shine}" opacity="0.18"/><circle cx="30" cy="330" r="90" fill="${shine}" opacity="0.12"/>` +
+      `<circle cx="290" cy="30" r="120" fill="${shine}" opacity="0.16"/><circle cx="30" cy="330" r="90" fill="${shine}" opacity="0.1"/>` +
       `<path d="M0 210 C80 170 180 250 305 200" fill="none" stroke="${shine}" stroke-opacity="0.2" stroke-width="2"/>` +
       `<path d="M0 232 C90 192 190 272 305 222" fill="none" stroke="${shine}" stroke-opacity="0.14" stroke-width="2"/>` +
       // The chip.
-      `<rect x="236" y="120" width="44" height="34" rx="6" fill="#E9C77B" opacity="0.55"/><path d="M236 131 H280 M236 143 H280 M258 120 V154" stroke="${from}" stroke-opacity="0.5" stroke-width="1.4"/>`,
+      `<rect x="236" y="120" width="44" height="34" rx="6" fill="none" stroke="${shine}" stroke-opacity="0.4" stroke-width="1.6"/><path d="M236 131 H280 M236 143 H280 M258 120 V154" stroke="${shine}" stroke-opacity="0.3" stroke-width="1.2"/>`,
   );
-assets['pay_detail/ss.png'] = [cardFace('#5E6B80', '#3E4859', '#8A98AE'), 915, 1050];
-assets['pay_detail/hs.png'] = [cardFace('#C9352B', '#97221B', '#F07A6E'), 915, 1050];
-assets['pay_detail/ls.png'] = [cardFace('#1F7F62', '#155A46', '#5FC4A4'), 915, 1050];
+assets['pay_detail/ss.png'] = [cardFace('#556175', '#3A4354', '#7D8AA0'), 915, 1050];
+assets['pay_detail/hs.png'] = [cardFace('#B82F26', '#8E1F19', '#D65A4E'), 915, 1050];
+assets['pay_detail/ls.png'] = [cardFace('#1A6B52', '#124C3C', '#3A9474'), 915, 1050];
 
 await writeAssets(assets, process.argv.slice(2));
