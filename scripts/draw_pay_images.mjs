@@ -10,10 +10,12 @@ const FONT = `font-family="Noto Sans CJK SC, Noto Serif CJK SC, sans-serif"`;
 const line = (c, width = 1.8) =>
   `fill="none" stroke="${c}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
+// Pictures the design names with "@3x" are stored by their base names: the
+// bundler would read the suffix as a density variant.
 const assets = {};
 
 // The card accounts' add button: a blue disc with a white cross.
-assets['bank/zd_add@3x.png'] = [
+assets['bank/zd_add.png'] = [
   svg(
     30,
     30,
@@ -25,7 +27,7 @@ assets['bank/zd_add@3x.png'] = [
 ];
 
 // A recommended channel's badge: a red tag folded over the card's top right corner.
-assets['account/td_tj@3x.png'] = [
+assets['account/td_tj.png'] = [
   svg(
     50,
     22,
@@ -41,7 +43,7 @@ assets['account/td_tj@3x.png'] = [
 // network mark of three slanted bands.
 const band = (x, colour) =>
   `<path d="M${x + 14} 6 H${x + 52} A6 6 0 0 1 ${x + 57.8} 13.4 L${x + 36} 106.6 A8 8 0 0 1 ${x + 28.2} 114 H${x - 10} A6 6 0 0 1 ${x - 15.8} 106.6 L${x + 6} 13.4 A8 8 0 0 1 ${x + 14} 6 Z" fill="${colour}"/>`;
-assets['td_yl@3x.png'] = [
+assets['td_yl.png'] = [
   svg(150, 120, band(18, '#3D6BD9') + band(60, '#2A4FA8') + band(102, '#1C3A80')),
   450,
   360,

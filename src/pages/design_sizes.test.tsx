@@ -69,8 +69,8 @@ describe('the channel card', () => {
   test.each([
     ['the channel picture', 'channel-picture', { width: w(130) }, undefined],
     ['the status button', 'channel-status', { width: w(160), height: h(55) }, undefined],
-    ['the watermark', 'channel-watermark', { opacity: 0.08 }, 'td_yl@3x.png'],
-    ['the badge', 'channel-badge', { width: w(50), top: 0, right: 0 }, 'account/td_tj@3x.png'],
+    ['the watermark', 'channel-watermark', { opacity: 0.08 }, 'td_yl.png'],
+    ['the badge', 'channel-badge', { width: w(50), top: 0, right: 0 }, 'account/td_tj.png'],
   ])('%s', (_name, testID, style, picture) => {
     const node = screen.getByTestId(testID);
     expect(styleOf(node)).toMatchObject(style);
@@ -90,7 +90,7 @@ test('the card accounts: the add picture is 30 units wide', async () => {
   await screen.findByText('信用卡数：0');
   const add = screen.getByTestId('add-card-picture');
   expect(styleOf(add)).toMatchObject({ width: w(30) });
-  expect(pictureOf(add)).toBe('bank/zd_add@3x.png');
+  expect(pictureOf(add)).toBe('bank/zd_add.png');
 });
 
 test('the plan form: the city sheet is 300 units high, scaled', async () => {

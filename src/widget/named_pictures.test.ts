@@ -10,9 +10,9 @@ const pixels = (name: string) =>
   sharp(join(IMAGES, name)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 
 test.each([
-  'account/td_tj@3x.png',
-  'td_yl@3x.png',
-  'bank/zd_add@3x.png',
+  'account/td_tj.png',
+  'td_yl.png',
+  'bank/zd_add.png',
   'pay/zb_qb.png',
   'pay/zb_skm.png',
   'pay/zb_sl.png',

@@ -84,7 +84,7 @@ export function AccountPage(_props: ScreenProps<'AccountPage'>) {
         >
           <Image
             testID="add-card-picture"
-            source={require('../../../assets/images/bank/zd_add@3x.png')}
+            source={require('../../../assets/images/bank/zd_add.png')}
             style={{ width: w(30), height: w(30) }}
             accessibilityIgnoresInvertColors
           />

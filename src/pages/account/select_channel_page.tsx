@@ -151,8 +151,8 @@ export function SelectChannelPage({ route }: ScreenProps<'SelectChannelPage'>) {
   );
 }
 
-const WATERMARK = require('../../../assets/images/td_yl@3x.png');
-const BADGE = require('../../../assets/images/account/td_tj@3x.png');
+const WATERMARK = require('../../../assets/images/td_yl.png');
+const BADGE = require('../../../assets/images/account/td_tj.png');
 
 function ChannelCard({ channel, onPress }: { channel: ChannelModel; onPress: () => void }) {
   const button = tiedStatusButton(channel.tiedStatus);

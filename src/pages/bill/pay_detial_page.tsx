@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetPayDetailDao } from '../../dao/pay/get_pay_detail_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { ScreenProps } from '../../navigator/route_params';
@@ -88,11 +88,8 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
           <Text style={[styles.money, { fontSize: sp(28), color: colour }]}>
             {`¥ ${detail.money ?? ''}`}
           </Text>
-          <ImageBackground
+          <View
             testID="pay-card"
-            source={CARD_FACES[detailCard(status)]}
-            resizeMode="stretch"
-            imageStyle={{ borderRadius: sp(10) }}
             style={[
               styles.face,
               {
@@ -103,6 +100,12 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
               },
             ]}
           >
+            <Image
+              source={CARD_FACES[detailCard(status)]}
+              resizeMode="stretch"
+              style={styles.faceImage}
+              accessibilityIgnoresInvertColors
+            />
             <Text style={[styles.white, { fontSize: sp(12) }]}>支付银行</Text>
             <View style={[styles.row, { marginTop: h(10) }]}>
               <View style={[styles.logo, { width: w(30), height: w(30), borderRadius: w(15) }]}>
@@ -128,7 +131,7 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
               <Text style={[styles.white, { fontSize: sp(12) }]}>支付时间</Text>
               <Text style={[styles.white, { fontSize: sp(13) }]}>{detail.addtime ?? ''}</Text>
             </View>
-          </ImageBackground>
+          </View>
           <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(16) }]}>订单号</Text>
           <Text style={[styles.order, { fontSize: sp(14) }]}>{orderNo}</Text>
         </ScrollView>
@@ -144,7 +147,8 @@ const styles = StyleSheet.create({
   reason: { color: '#E5544A' },
   grey: { color: '#9F9F9F' },
   money: { fontWeight: '600' },
-  face: { justifyContent: 'flex-start' },
+  face: { justifyContent: 'flex-start', overflow: 'hidden' },
+  faceImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { marginTop: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
