@@ -280,13 +280,17 @@ assets['home_portal/sy_mb4.png'] = [
   96,
   96,
 ];
+// The home screen's sign-in banner: a calendar, its name and the button the card it opens holds.
 assets['qiandao/sy_qd.png'] = [
   svg(
     345,
     90,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F3CD4E"/><stop offset="1" stop-color="#F0A03F"/></linearGradient></defs>` +
-      `<rect width="345" height="90" rx="10" fill="url(#g)"/><circle cx="290" cy="45" r="28" fill="#FFFFFF" opacity="0.9"/><path d="M277 45 l9 9 l17 -18" fill="none" stroke="#F0A03F" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<rect x="24" y="28" width="150" height="14" rx="7" fill="#FFFFFF" opacity="0.9"/><rect x="24" y="52" width="100" height="10" rx="5" fill="#FFFFFF" opacity="0.6"/>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F8DB6E"/><stop offset="1" stop-color="#F0A03F"/></linearGradient></defs>` +
+      `<rect width="345" height="90" rx="10" fill="url(#g)"/><circle cx="318" cy="8" r="46" fill="#FFFFFF" opacity="0.14"/><circle cx="170" cy="96" r="30" fill="#FFFFFF" opacity="0.12"/>` +
+      `<rect x="20" y="22" width="46" height="46" rx="9" fill="#FFFFFF"/><path d="M20 31 a9 9 0 0 1 9 -9 h28 a9 9 0 0 1 9 9 v5 h-46 Z" fill="#E8402F"/>` +
+      `<path d="M32 17 V27 M54 17 V27" stroke="#7A3B06" stroke-width="3.2" stroke-linecap="round"/><path d="M34 51 l6 6 l12 -13" fill="none" stroke="#E8402F" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<text x="80" y="52.5" font-family="Noto Sans CJK SC, Noto Serif CJK SC, sans-serif" font-size="22" font-weight="700" fill="#7A3B06">每日签到</text>` +
+      `<rect x="243" y="30" width="84" height="30" rx="15" fill="#FFFFFF"/><text x="285" y="50" font-family="Noto Sans CJK SC, Noto Serif CJK SC, sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#C2410C">一键签到</text>`,
   ),
   1035,
   270,
@@ -300,13 +304,22 @@ assets['qiandao/sy_qdcg.png'] = [
   390,
   420,
 ];
+// The sign-in cards' background: a red envelope. Its lower part stays dark
+// enough for the success card's gold words.
 assets['dialog/sy_qdbg.png'] = [
   svg(
     375,
     471,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A4F"/><stop offset="1" stop-color="#FBB07A"/></linearGradient></defs>` +
-      `<rect x="22" y="60" width="331" height="400" rx="22" fill="url(#g)"/><circle cx="187.5" cy="90" r="70" fill="#FFD27F"/><path d="M150 95 h75 v45 h-75 Z" fill="#FFFFFF" opacity="0.9"/><path d="M150 95 l37.5 25 l37.5 -25" fill="none" stroke="#F88B5F" stroke-width="5"/>` +
-      `<text x="187.5" y="205" font-family="sans-serif" font-size="26" font-weight="700" text-anchor="middle" fill="#FFFFFF">每日签到</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E9503C"/><stop offset="0.55" stop-color="#B82A22"/><stop offset="0.78" stop-color="#8E1C16"/><stop offset="1" stop-color="#7A1712"/></linearGradient>` +
+      `<linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE6A6"/><stop offset="1" stop-color="#F1B557"/></linearGradient></defs>` +
+      `<rect x="22" y="60" width="331" height="400" rx="22" fill="url(#g)"/>` +
+      `<rect x="32" y="70" width="311" height="380" rx="16" fill="none" stroke="#F7CF7F" stroke-opacity="0.35" stroke-width="1.5"/>` +
+      `<path d="M22 150 Q187.5 215 353 150" fill="none" stroke="#F7CF7F" stroke-opacity="0.25" stroke-width="2"/>` +
+      `<circle cx="187.5" cy="90" r="62" fill="url(#c)"/><circle cx="187.5" cy="90" r="52" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="2"/>` +
+      `<rect x="160" y="66" width="55" height="50" rx="8" fill="#FFFFFF"/><path d="M160 76 a8 8 0 0 1 8 -8 h39 a8 8 0 0 1 8 8 v6 h-55 Z" fill="#E8402F"/>` +
+      `<path d="M172 60 V72 M203 60 V72" stroke="#8E1C16" stroke-width="4" stroke-linecap="round"/><path d="M174 98 l9 9 l18 -19" fill="none" stroke="#E8402F" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M64 118 l3 7 l7 3 l-7 3 l-3 7 l-3 -7 l-7 -3 l7 -3 Z M311 112 l2.4 5.6 l5.6 2.4 l-5.6 2.4 l-2.4 5.6 l-2.4 -5.6 l-5.6 -2.4 l5.6 -2.4 Z" fill="#F7CF7F" opacity="0.8"/>` +
+      `<text x="187.5" y="205" font-family="Noto Sans CJK SC, Noto Serif CJK SC, sans-serif" font-size="26" font-weight="700" text-anchor="middle" fill="#FFF1CF">每日签到</text>`,
   ),
   1125,
   1413,

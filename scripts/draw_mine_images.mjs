@@ -127,15 +127,6 @@ const ROWS = [
 ROWS.forEach(([color, inner], i) => {
   assets[`my/wd_mm${i + 1}.png`] = [rowIcon(color, inner), 60, 60];
 });
-assets['wd_go.png'] = [
-  svg(
-    6,
-    12,
-    `<path d="M1 1 L5 6 L1 11" fill="none" stroke="#B5B5B5" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  18,
-  36,
-];
 assets['slogo.png'] = [
   svg(
     102,

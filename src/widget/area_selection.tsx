@@ -5,6 +5,7 @@ import { passParams, type AreaSelectionResult } from './area_selection_result';
 import { BottomSheet } from './bottom_sheet';
 import { useAreaWheels } from './use_area_wheels';
 import { WheelPicker } from './wheel_picker';
+import { h } from '../util/screen_util';
 
 export type { AreaSelectionResult } from './area_selection_result';
 
@@ -18,10 +19,6 @@ export type AreaSelectionProps = {
   /** "selectedCity" of the previous choice; absent counts as 0. */
   initialCity?: number;
 };
-
-// Fixed sizes, not scaled to the screen.
-const SHEET_HEIGHT = 300;
-const ITEM_HEIGHT = 48;
 
 /**
  * 选择消费城市: the plan's spending-city picker in a sheet that leaves the
@@ -49,7 +46,7 @@ export function AreaSelection({
     });
 
   return (
-    <BottomSheet modal={false} height={SHEET_HEIGHT} onDismiss={() => close(false)}>
+    <BottomSheet modal={false} height={h(300)} onDismiss={() => close(false)}>
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable
@@ -89,7 +86,7 @@ function AreaWheel(props: {
   return (
     <WheelPicker
       {...props}
-      itemHeight={ITEM_HEIGHT}
+      itemHeight={h(48)}
       emptyText="初始化数据"
       itemStyle={styles.item}
       emptyStyle={styles.item}

@@ -13,15 +13,18 @@ type Props = {
   children: ReactNode;
 } & (
   | {
-      /** Modal (the default): a dimmed layer covers the screen above the sheet. */
+      /** Modal (the default): a layer covers the screen above the sheet. */
       modal?: true;
-      /** The name the dimmed layer above the sheet is announced by (it is a button). */
+      /** The name the layer above the sheet is announced by (it is a button). */
       dismissLabel: string;
+      /** Whether that layer dims the screen (the default) or leaves it as it is. */
+      backdrop?: 'dimmed' | 'clear';
     }
   | {
       /** Not modal: nothing covers the screen, which stays usable around the sheet. */
       modal: false;
       dismissLabel?: undefined;
+      backdrop?: undefined;
     }
 );
 
@@ -30,7 +33,15 @@ type Props = {
  * otherwise. Drawn by us so that the web build shows it too: render it as the
  * LAST child of the screen's root view while it is open (it covers its parent).
  */
-export function BottomSheet({ height, modal, dismissLabel, onDismiss, style, children }: Props) {
+export function BottomSheet({
+  height,
+  modal,
+  dismissLabel,
+  backdrop = 'dimmed',
+  onDismiss,
+  style,
+  children,
+}: Props) {
   const insets = useSafeAreaInsets();
   // The system back closes the sheet while its screen is in front.
   useOverlayBackKey(onDismiss);
@@ -39,13 +50,15 @@ export function BottomSheet({ height, modal, dismissLabel, onDismiss, style, chi
     <View style={[StyleSheet.absoluteFill, modal === false && styles.passThrough]}>
       {modal !== false && (
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          testID="sheet-barrier"
+          style={[StyleSheet.absoluteFill, backdrop === 'dimmed' && styles.barrier]}
           accessibilityRole="button"
           accessibilityLabel={dismissLabel}
           onPress={onDismiss}
         />
       )}
       <View
+        testID="bottom-sheet"
         style={[
           styles.sheet,
           { height: height + insets.bottom },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountManagerDao } from '../../dao/bank/account_manager_dao';
 import type { AccountInfoModel } from '../../model/bank/account_info_model';
 import type { AccountManagerModel } from '../../model/bank/account_manager_model';
@@ -82,9 +82,12 @@ export function AccountPage(_props: ScreenProps<'AccountPage'>) {
           onPress={() => reloadAfter(pushAndWait(navigation, 'AddBankPage'))}
           style={styles.add}
         >
-          <View style={[styles.addIcon, { width: w(30), height: w(30), borderRadius: w(15) }]}>
-            <Text style={{ color: '#FFFFFF', fontSize: sp(20), lineHeight: sp(24) }}>+</Text>
-          </View>
+          <Image
+            testID="add-card-picture"
+            source={require('../../../assets/images/bank/zd_add.png')}
+            style={{ width: w(30), height: w(30) }}
+            accessibilityIgnoresInvertColors
+          />
         </Pressable>
       </View>
       <FlatList
@@ -157,7 +160,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   add: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', alignSelf: 'stretch' },
-  addIcon: { backgroundColor: '#4779ff', alignItems: 'center', justifyContent: 'center' },
   ink: { color: '#03081A' },
   grey: { color: '#9F9F9F' },
   card: { backgroundColor: '#FFFFFF' },

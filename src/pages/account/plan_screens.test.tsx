@@ -121,7 +121,7 @@ describe('channel choice and binding', () => {
     api.on('/Task/sendMsg', () => code.promise);
     open([channel('12', '快捷B', '0', '1', '2')]);
     await screen.findByText('费率：0.6+2元/笔');
-    expect(screen.getByText('推荐')).toBeOnTheScreen();
+    expect(screen.getByLabelText('推荐')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '快捷B 未绑卡' }));
     fireEvent.press(screen.getByRole('button', { name: '快捷B 未绑卡' }));
     await act(async () =>

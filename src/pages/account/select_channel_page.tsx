@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChannelDao } from '../../dao/bank/channel_dao';
 import { TaskSendMsgDao } from '../../dao/bank/task_send_msg_dao';
 import { TaskTiedCardDao } from '../../dao/bank/task_tied_card_dao';
@@ -151,6 +151,9 @@ export function SelectChannelPage({ route }: ScreenProps<'SelectChannelPage'>) {
   );
 }
 
+const WATERMARK = require('../../../assets/images/td_yl.png');
+const BADGE = require('../../../assets/images/account/td_tj.png');
+
 function ChannelCard({ channel, onPress }: { channel: ChannelModel; onPress: () => void }) {
   const button = tiedStatusButton(channel.tiedStatus);
   return (
@@ -158,9 +161,17 @@ function ChannelCard({ channel, onPress }: { channel: ChannelModel; onPress: () 
       style={[styles.card, { height: h(195), borderRadius: sp(10), marginBottom: h(15) }]}
       accessibilityLabel={channel.name}
     >
+      <Image
+        testID="channel-watermark"
+        source={WATERMARK}
+        style={[styles.watermark, { width: w(150), height: w(120), right: -w(20) }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <NetImage
+        testID="channel-picture"
         source={channel.unionpayIcon === undefined ? undefined : { uri: channel.unionpayIcon }}
-        style={{ width: w(80), height: w(80), marginHorizontal: w(12) }}
+        style={{ width: w(130), height: w(130) }}
         contentFit="contain"
         accessibilityIgnoresInvertColors
       />
@@ -170,22 +181,27 @@ function ChannelCard({ channel, onPress }: { channel: ChannelModel; onPress: () 
           {feeLine(channel.userRataCost, channel.userCashCost)}
         </Text>
         <Pressable
+          testID="channel-status"
           accessibilityRole="button"
           accessibilityLabel={`${channel.name ?? ''} ${button.label}`}
           onPress={onPress}
           style={[
             styles.status,
-            { width: w(120), height: h(36), borderRadius: sp(6) },
+            { width: w(160), height: h(55), borderRadius: sp(8) },
             { backgroundColor: button.color },
           ]}
         >
-          <Text style={[styles.statusText, { fontSize: sp(13) }]}>{button.label}</Text>
+          <Text style={[styles.statusText, { fontSize: sp(15) }]}>{button.label}</Text>
         </Pressable>
       </View>
       {channel.hot === '2' && (
-        <View style={[styles.badge, { width: w(50), borderBottomLeftRadius: sp(8) }]}>
-          <Text style={[styles.badgeText, { fontSize: sp(11) }]}>推荐</Text>
-        </View>
+        <Image
+          testID="channel-badge"
+          source={BADGE}
+          accessibilityLabel="推荐"
+          style={[styles.badge, { width: w(50), height: (w(50) * 22) / 50 }]}
+          accessibilityIgnoresInvertColors
+        />
       )}
     </View>
   );
@@ -203,13 +219,7 @@ const styles = StyleSheet.create({
   fee: { color: '#9F9F9F' },
   status: { alignItems: 'center', justifyContent: 'center' },
   statusText: { color: '#FFFFFF' },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    backgroundColor: '#FF6A3D',
-    alignItems: 'center',
-    paddingVertical: 2,
-  },
-  badgeText: { color: '#FFFFFF' },
+  // Faint, behind the content, at the card's right.
+  watermark: { position: 'absolute', opacity: 0.08, alignSelf: 'center' },
+  badge: { position: 'absolute', top: 0, right: 0 },
 });

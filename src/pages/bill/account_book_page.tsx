@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GetAccountBookDao } from '../../dao/pay/get_account_book_dao';
 import type { AccountBookModel } from '../../model/pay/account_book_model';
 import type { Pay } from '../../model/pay/pay';
@@ -15,6 +15,16 @@ import { usePagedList } from '../../widget/use_paged_list';
 import { BILL_TYPES, getStatusColor, getStatusName, opensPlan } from './bill_status';
 import { NetImage } from '../../platform/net_image';
 import { serverPicture } from '../../util/server_picture';
+
+// The type sheet's pictures, by the value each entry sends.
+const TYPE_PICTURES: Readonly<Record<string, number>> = {
+  '': require('../../../assets/images/pay/zb_qb.png'),
+  '2': require('../../../assets/images/pay/zb_skm.png'),
+  '1': require('../../../assets/images/pay/zb_syt.png'),
+  '12': require('../../../assets/images/pay/zb_sl.png'),
+};
+const RADIO_ON = require('../../../assets/images/radio/slt_1.png');
+const RADIO_OFF = require('../../../assets/images/radio/slt_0.png');
 
 // Codes 0 and 2 give a page without records here; this screen never leaves for sign-in.
 const readAsPage = () => ({ code: 1, msg: '' });
@@ -77,7 +87,11 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
         style={[styles.chip, { margin: w(15), paddingVertical: h(6), paddingHorizontal: w(12) }]}
       >
         <Text style={[styles.chipText, { fontSize: sp(14) }]}>{typeName}</Text>
-        <Text style={[styles.chipText, { fontSize: sp(10), marginLeft: w(6) }]}>▼</Text>
+        <Image
+          source={require('../../../assets/images/xl.png')}
+          style={{ width: w(10), height: w(10 * (8 / 12)), marginLeft: w(6) }}
+          accessibilityIgnoresInvertColors
+        />
       </Pressable>
       <PullToRefreshFrame onRefresh={() => reload()}>
         <FlatList
@@ -99,6 +113,7 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
         <BottomSheet
           height={h(442)}
           dismissLabel="关闭交易类型"
+          backdrop="clear"
           onDismiss={() => setChoosing(false)}
           style={styles.sheet}
         >
@@ -118,13 +133,17 @@ export function AccountBookPage(_props: ScreenProps<'AccountBookPage'>) {
               onPress={() => choose(entry.label, entry.type)}
               style={[styles.entry, { height: h(60), paddingHorizontal: w(25) }]}
             >
+              <Image
+                source={TYPE_PICTURES[entry.type]}
+                style={{ width: w(24), height: w(24), marginRight: w(12) }}
+                accessibilityIgnoresInvertColors
+              />
               <Text style={[styles.entryText, { fontSize: sp(15) }]}>{entry.label}</Text>
-              <View
-                style={[
-                  styles.radio,
-                  entry.label === typeName && styles.radioOn,
-                  { width: w(18), height: w(18), borderRadius: w(9) },
-                ]}
+              <Image
+                testID={entry.label === typeName ? 'radio-on' : 'radio-off'}
+                source={entry.label === typeName ? RADIO_ON : RADIO_OFF}
+                style={{ width: w(18), height: w(18) }}
+                accessibilityIgnoresInvertColors
               />
             </Pressable>
           ))}
@@ -163,7 +182,11 @@ function BillRow({ pay, onPress }: { pay: Pay; onPress: () => void }) {
       </View>
       {reason.length > 0 && (
         <View style={[styles.line, { marginTop: h(8), alignItems: 'flex-start' }]}>
-          <Text style={[styles.grey, { fontSize: sp(12), marginRight: w(6) }]}>ⓘ</Text>
+          <Image
+            source={require('../../../assets/images/wd_mm5.png')}
+            style={{ width: w(13), height: w(13), marginRight: w(6), marginTop: sp(1.5) }}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={[styles.grey, { fontSize: sp(12), flex: 1 }]}>{reason}</Text>
         </View>
       )}
@@ -180,10 +203,14 @@ const styles = StyleSheet.create({
   grey: { color: '#9F9F9F' },
   money: { color: '#03081A', fontWeight: '600' },
   name: { color: '#03081A' },
-  sheet: { backgroundColor: '#FFFFFF' },
   sheetTitle: { textAlign: 'center', color: '#03081A', fontWeight: '600' },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  entryText: { color: '#03081A' },
-  radio: { borderWidth: 1.5, borderColor: '#C8C8C8' },
-  radioOn: { borderColor: '#EF4034', backgroundColor: '#EF4034' },
+  // Over a clear backdrop the sheet's edge is its shadow.
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.12)',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  entryText: { color: '#03081A', flex: 1 },
 });

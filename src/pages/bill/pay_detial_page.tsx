@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetPayDetailDao } from '../../dao/pay/get_pay_detail_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { ScreenProps } from '../../navigator/route_params';
@@ -45,9 +45,9 @@ function readDetail(reply: ResponseEntityModel): Answer {
 }
 
 const CARD_FACES = {
-  grey: '#8E9AAF',
-  red: '#E5544A',
-  green: '#35AF8A',
+  grey: require('../../../assets/images/pay_detail/ss.png'),
+  red: require('../../../assets/images/pay_detail/hs.png'),
+  green: require('../../../assets/images/pay_detail/ls.png'),
 } as const;
 
 /** 收款详情: one payment; its colours follow the bill's status, its name the server's. */
@@ -93,7 +93,6 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
             style={[
               styles.face,
               {
-                backgroundColor: CARD_FACES[detailCard(status)],
                 height: h(350),
                 borderRadius: sp(10),
                 marginTop: h(16),
@@ -101,6 +100,12 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
               },
             ]}
           >
+            <Image
+              source={CARD_FACES[detailCard(status)]}
+              resizeMode="stretch"
+              style={styles.faceImage}
+              accessibilityIgnoresInvertColors
+            />
             <Text style={[styles.white, { fontSize: sp(12) }]}>支付银行</Text>
             <View style={[styles.row, { marginTop: h(10) }]}>
               <View style={[styles.logo, { width: w(30), height: w(30), borderRadius: w(15) }]}>
@@ -142,7 +147,8 @@ const styles = StyleSheet.create({
   reason: { color: '#E5544A' },
   grey: { color: '#9F9F9F' },
   money: { fontWeight: '600' },
-  face: { justifyContent: 'flex-start' },
+  face: { justifyContent: 'flex-start', overflow: 'hidden' },
+  faceImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { marginTop: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },

@@ -41,13 +41,16 @@ type ScreenProps = {
 };
 
 /** The card forms' page: the white bar and one scrolling column on light grey. */
+// The form's side margin, which the blue button reaches past.
+const formMargin = () => w(15);
+
 export function CardFormScreen({ title, onBack, children }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <TitleBar title={title} onBack={onBack} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: w(15), paddingBottom: h(40) }}
+        contentContainerStyle={{ padding: formMargin(), paddingBottom: h(40) }}
       >
         {children}
       </ScrollView>
@@ -204,14 +207,16 @@ export function SubmitButton({
 }: {
   text: string;
   onPress: () => void;
+  /** The blue button runs across the whole screen, past the form's side margins. */
   blue?: boolean;
 }) {
   if (!blue) return <CoralButton text={text} onPress={onPress} style={{ marginTop: h(30) }} />;
   return (
     <Pressable
+      testID="submit-wide"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.blue, { height: h(44), borderRadius: sp(8), marginTop: h(30) }]}
+      style={[styles.blue, { height: h(44), marginTop: h(30), marginHorizontal: -formMargin() }]}
     >
       <Text style={[styles.blueText, { fontSize: sp(16) }]}>{text}</Text>
     </Pressable>

@@ -109,9 +109,10 @@ export function ComfirePayPage({ navigation, route }: ScreenProps<'ComfirePayPag
     return (
       <View>
         <View
+          testID="code-row"
           style={[
             styles.codeRow,
-            { minHeight: h(63), borderRadius: sp(8), paddingHorizontal: w(12) },
+            { width: w(325), height: h(63), borderRadius: sp(8), paddingHorizontal: w(12) },
           ]}
         >
           <TextInput
@@ -145,7 +146,12 @@ export function ComfirePayPage({ navigation, route }: ScreenProps<'ComfirePayPag
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   input: { flex: 1, color: '#03081A', padding: 0 },
   codeButton: { backgroundColor: '#D7AF74', alignItems: 'center', justifyContent: 'center' },
   codeLabel: { color: '#FFFFFF' },
