@@ -17,6 +17,8 @@ const reload = async (page: Page) => {
 test('the first start shows the agreement; once accepted it never shows again', async () => {
   const page = await app.open();
   await page.getByRole('heading', { name: '欢迎使用Quorvel' }).waitFor();
+  // Screen readers, translation prompts and the CJK glyphs follow the page's language.
+  await expect(page.evaluate('document.documentElement.lang')).resolves.toBe('zh-CN');
   await expectAccessible(page);
   await button(page, '同意并继续').click();
   await page.getByRole('tab', { name: '首页' }).waitFor();

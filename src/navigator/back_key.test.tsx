@@ -147,6 +147,13 @@ const LAYERS: Record<string, Layer> = {
     isOpen: dialog(/订单发起后/),
     closes: false,
   },
+  'a dialog opened to close on back though a tap outside leaves it (the feedback confirmation)': {
+    routes: [{ name: 'AboutMePage' }, { name: 'FeedbackPage' }],
+    ready: () => screen.findByRole('button', { name: '提交' }),
+    open: () => tap('提交'),
+    isOpen: dialog(/提交成功/),
+    closes: true,
+  },
   "home's notice card, over a screen whose own back leads to sign-in": {
     routes: [{ name: 'TabNavigator', params: { index: 0, reviewMode: false } }],
     replies: {
@@ -191,6 +198,22 @@ describe.each(Object.entries(LAYERS))('%s', (_name, layer) => {
     expect(stack()).toEqual(names(layer.routes));
     expect(exits).not.toHaveBeenCalled();
   });
+});
+
+test('the feedback confirmation closed by back, a second back leaves the screen', async () => {
+  await start([{ name: 'AboutMePage' }, { name: 'FeedbackPage' }], () =>
+    screen.findByRole('button', { name: '提交' }),
+  );
+  await tap('提交');
+  // A tap outside leaves it open.
+  await act(async () => fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!));
+  expect(screen.queryByText('提交成功')).not.toBeNull();
+  await pressBack();
+  expect(screen.queryByText('提交成功')).toBeNull();
+  expect(stack()).toEqual(['AboutMePage', 'FeedbackPage']);
+  await pressBack();
+  await waitFor(() => expect(stack()).toEqual(['AboutMePage']));
+  expect(exits).not.toHaveBeenCalled();
 });
 
 type ScreenRow = {

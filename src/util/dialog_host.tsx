@@ -65,7 +65,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
   // container's (this host wraps it), so it answers first: the top dialog in
   // front, else the top sheet or screen in front; only when none of them
   // takes it does navigation go back. A dialog takes it whole: the key
-  // closes only what a tap outside would close.
+  // closes only what a tap outside would close, or a dialog opened to close
+  // on it.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const now = focusedKeys(rootState());
@@ -74,7 +75,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
         .filter((entry) => shown(entry, now))
         .at(-1);
       if (dialog) {
-        if (dialog.dismissible) dialog.handle.close();
+        if (dialog.dismissible || dialog.backCloses) dialog.handle.close();
         return true;
       }
       return dispatchBack(now);

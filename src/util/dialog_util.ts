@@ -69,6 +69,8 @@ export type DialogEntry = {
   readonly dialog: DialogContent;
   /** A tap outside (or the system back) closes it. */
   readonly dismissible: boolean;
+  /** The system back closes it even though a tap outside does not. */
+  readonly backCloses: boolean;
   readonly handle: DialogHandle;
 };
 
@@ -88,7 +90,12 @@ function closedHandle(): DialogHandle {
   return { close: () => undefined, closed: Promise.resolve() };
 }
 
-function open(owner: DialogOwner, dialog: DialogContent, dismissible: boolean): DialogHandle {
+function open(
+  owner: DialogOwner,
+  dialog: DialogContent,
+  dismissible: boolean,
+  backCloses = false,
+): DialogHandle {
   // A reply that arrives after its screen has gone opens nothing.
   if (!owner.alive) return closedHandle();
   const id = nextId++;
@@ -104,7 +111,7 @@ function open(owner: DialogOwner, dialog: DialogContent, dismissible: boolean): 
     },
     closed,
   };
-  publish([...entries, { id, owner, dialog, dismissible, handle }]);
+  publish([...entries, { id, owner, dialog, dismissible, backCloses, handle }]);
   return handle;
 }
 
@@ -234,14 +241,17 @@ export const DialogUtil = {
   /**
    * A dialog of the screen's own drawing, centred over the dim barrier; the
    * body gets its handle to close itself. A tap outside closes it only when
-   * dismissible.
+   * dismissible; the system back closes it then too, or when backCloses.
    */
   openCustomDialog(
     owner: DialogOwner,
     render: (handle: DialogHandle) => ReactElement,
-    { dismissible = false }: { dismissible?: boolean } = {},
+    {
+      dismissible = false,
+      backCloses = false,
+    }: { dismissible?: boolean; backCloses?: boolean } = {},
   ): DialogHandle {
-    return open(owner, { kind: 'custom', render }, dismissible);
+    return open(owner, { kind: 'custom', render }, dismissible, backCloses);
   },
 
   /**

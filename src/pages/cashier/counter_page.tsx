@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../navigator/route_params';
 import { usePushOnce } from '../../navigator/use_push_once';
 import { useRefuseBack } from '../../navigator/use_system_back';
 import { releaseCamera } from '../../platform/camera_handles';
+import { fitFontSize } from '../../util/fit_font_size';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
@@ -58,6 +59,8 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
   const [amountMessage, setAmountMessage] = useState<string | undefined>(undefined);
   const [sheet, setSheet] = useState<ColunterPageState['sheet']>(undefined);
   const [choice, setChoice] = useState<CashierChoice>(NO_CHOICE);
+  // The amount's line: a long amount shrinks to it rather than leave the card.
+  const [amountWidth, setAmountWidth] = useState(0);
   // Replies and taps read the choice as it is now, not as the last render saw it.
   const latest = useRef<CashierChoice>(NO_CHOICE);
   const update = useCallback((next: (state: CashierChoice) => CashierChoice) => {
@@ -214,7 +217,17 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
             value={amount}
             placeholder="请用下方键盘输入金额"
             placeholderTextColor="#B5B5B5"
-            style={[styles.amount, { fontSize: amount === '' ? sp(15) : sp(30), marginLeft: w(8) }]}
+            onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.amount,
+              {
+                fontSize:
+                  amount === ''
+                    ? sp(15)
+                    : fitFontSize(amount, sp(30), amountWidth, { minimumFontScale: 0.3 }),
+                marginLeft: w(8),
+              },
+            ]}
           />
         </View>
         {amountMessage !== undefined && (
@@ -298,7 +311,8 @@ const styles = StyleSheet.create({
   link: { color: '#345DDE' },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   currency: { color: '#03081A', fontWeight: '700' },
-  amount: { flex: 1, color: '#000000', fontWeight: '700', padding: 0 },
+  // minWidth: a browser's input is otherwise as wide as its text.
+  amount: { flex: 1, minWidth: 0, color: '#000000', fontWeight: '700', padding: 0 },
   message: { color: '#D32F2F' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   channelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

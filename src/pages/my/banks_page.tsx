@@ -8,6 +8,7 @@ import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model'
 import { pushAndWait, pushTabNavigator, endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { DialogUtil } from '../../util/dialog_util';
+import { fitFontSize } from '../../util/fit_font_size';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
@@ -111,6 +112,8 @@ export function BanksPage(_props: ScreenProps<'BanksPage'>) {
   );
 }
 
+const NUMBER_SPACING = 1;
+
 function SectionTitle({ name, count }: { name: string; count: number }) {
   return (
     <Text accessibilityRole="header" style={[styles.sectionName, { fontSize: sp(16) }]}>
@@ -129,6 +132,8 @@ function Face({
   action: string;
   onAction: () => void;
 }) {
+  // The number's line: a long number shrinks to it, clear of the button.
+  const [numberWidth, setNumberWidth] = useState(0);
   const frame = [styles.face, { height: h(110), borderRadius: sp(10), marginBottom: h(12) }];
   const body = (
     <View style={[styles.faceRow, { paddingHorizontal: w(15) }]}>
@@ -146,12 +151,25 @@ function Face({
           />
         )}
       </View>
-      <View style={styles.faceText}>
+      <View
+        style={[styles.faceText, { marginRight: w(10) }]}
+        onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}
+      >
         <Text style={[styles.white, { fontSize: sp(16) }]}>{card.name}</Text>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.white, styles.number, { fontSize: sp(16), marginTop: h(8) }]}
+          style={[
+            styles.white,
+            styles.number,
+            {
+              fontSize: fitFontSize(card.number, sp(16), numberWidth, {
+                letterSpacing: NUMBER_SPACING,
+                minimumFontScale: 0.5,
+              }),
+              marginTop: h(8),
+            },
+          ]}
         >
           {card.number}
         </Text>
@@ -198,6 +216,6 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   // Stretched over the face, whatever the picture's own size.
   fill: { width: '100%', height: '100%' },
-  number: { fontWeight: '600', letterSpacing: 1 },
+  number: { fontWeight: '600', letterSpacing: NUMBER_SPACING },
   pill: { borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

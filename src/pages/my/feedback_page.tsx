@@ -14,11 +14,17 @@ export function FeedbackPage(_props: ScreenProps<'FeedbackPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const owner = useDialogOwner();
 
-  // The confirmation closes before the about screen opens, so back never returns to it.
+  // The confirmation closes before the about screen opens, so back never
+  // returns to it. A tap outside leaves it open; the back key closes it.
   const openAlertDialog = () =>
-    openChoiceDialog(owner, '提交成功', [
-      { label: '确定', onPress: () => navigation.push('AboutMePage') },
-    ]);
+    openChoiceDialog(
+      owner,
+      '提交成功',
+      [{ label: '确定', onPress: () => navigation.push('AboutMePage') }],
+      {
+        backCloses: true,
+      },
+    );
 
   return (
     <View style={styles.screen}>
