@@ -76,15 +76,19 @@ test.each([
 
 test('a tab screen is made afresh on every visit', async () => {
   // The mall loads as it opens; answered, its overlay goes.
-  installFakeApi({
+  const api = installFakeApi({
     '/goods/getParentCate': envelopeReply(1, '', []),
     '/goods/goodsList': envelopeReply(1, '', { goods: [] }),
   });
   await openTabs(0, false);
   await screen.findByRole('header', { name: '首页' });
   const mall = async () => {
+    const sent = api.requests('/goods/goodsList').length;
     fireEvent.press(screen.getByRole('tab', { name: '商城' }));
     const header = await findHeader('商城');
+    // The goods are asked for once the session has been read; the tabs show again
+    // when that request's overlay has gone.
+    await waitFor(() => expect(api.requests('/goods/goodsList').length).toBeGreaterThan(sent));
     await waitFor(() => expect(screen.getByRole('tab', { name: '商城' })).toBeOnTheScreen());
     return header;
   };
