@@ -1,4 +1,4 @@
-import { parseAddress, parseOrigin } from './config';
+import { bareOrigin, parseAddress, parseOrigin } from './config';
 
 describe('settings', () => {
   test.each([
@@ -28,4 +28,22 @@ describe('settings', () => {
     );
     expect(() => parseAddress('page', 'http://pay.example.com/a.html')).toThrow();
   });
+
+  test.each([
+    ['quorvel.com', 'https://quorvel.com'],
+    ['quorvel.com:8443', 'https://quorvel.com:8443'],
+    ['127.0.0.1:4020', 'http://127.0.0.1:4020'],
+    ['localhost', 'http://localhost'],
+    // Only a loopback host goes without TLS.
+    ['127.0.0.1.example.com', 'https://127.0.0.1.example.com'],
+  ])('the bare domain %s gives the site %s', (domain, origin) => {
+    expect(bareOrigin(domain)).toBe(origin);
+  });
+
+  test.each(['quorvel.com/app', 'https://quorvel.com', 'quorvel.com?x=1'])(
+    'the bare domain %s is refused',
+    (domain) => {
+      expect(() => bareOrigin(domain)).toThrow();
+    },
+  );
 });
