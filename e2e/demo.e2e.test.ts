@@ -26,7 +26,7 @@ const back = (page: Page) => button(page, '返回').click();
 /** The status of every page the browser loaded (the app's and its frames'), by address. */
 function documents(page: Page): Map<string, number> {
   const loaded = new Map<string, number>();
-  page.on('response', (response) => {
+  page.context().on('response', (response) => {
     if (response.request().resourceType() === 'document') {
       loaded.set(response.url(), response.status());
     }
@@ -83,12 +83,21 @@ test('the first-run and home pages open the demo server’s pages', async () => 
 
   await signIn(page);
   await expectPicturesLoaded(page);
+  // A banner opens its page in the browser: a new tab here.
+  const tab = page.context().waitForEvent('page');
+  await button(page, '横幅 1').click();
+  const opened = await tab;
+  await opened.waitForLoadState('load');
+  expect(new URL(opened.url()).pathname).toBe('/app/activity.html');
+  await expect(opened.title()).resolves.toBe(DEMO_PAGES['/app/activity.html']!.title);
+  expect(loaded.get(opened.url())).toBe(200);
+  await opened.close();
+
   for (const [entry, path] of [
     ['关于我们', '/app/about.html'],
     ['客服中心', '/app/step.html'],
     ['会员权益', '/app/member.html'],
     ['卡片申请', '/app/cardapply.html'],
-    ['横幅 1', '/app/activity.html'],
     [/^保温杯 1号/, '/app/goods.html'],
   ] as const) {
     await button(page, entry).first().click();
@@ -105,7 +114,7 @@ test('the mine, centre and channel pages open the demo server’s pages; their p
   await page.getByRole('tab', { name: '我的' }).click();
   await heading(page, '张三').waitFor();
   await expectPicturesLoaded(page);
-  await button(page, '查看我的费率').click();
+  await page.getByRole('link', { name: '查看我的费率' }).filter({ visible: true }).click();
   await expectPage(page, loaded, '/app/member.html');
   await back(page);
 
@@ -113,7 +122,7 @@ test('the mine, centre and channel pages open the demo server’s pages; their p
   await shown(page, '您好，尊敬的金牌服务商').waitFor();
   await button(page, '须知').last().click();
   await expectPage(page, loaded, '/app/qvl-notice.html');
-  await back(page);
+  // Its arrow, like every web page's of the centre, opens a fresh "我的".
   await back(page);
 
   // The card accounts, the channel choice and its web binding.
@@ -192,7 +201,7 @@ test('a card bound in the cashier shows in the bank cards and the card accounts'
   await heading(page, '设置金额').waitFor();
 
   // A fresh start of the app, as a user coming back later.
-  const again = await app.open({ agreed: true });
+  const again = await app.open();
   await signIn(again);
   await again.getByRole('tab', { name: '我的' }).click();
   await button(again, '银行卡').click();
@@ -213,14 +222,16 @@ test('a changed debit card shows its new number on the bank cards and the verifi
   await heading(page, '修改结算卡').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await button(page, '拍摄银行卡正面').click();
-  await button(page, '相册').click();
   await (await chooser).setFiles(join(__dirname, 'fixtures', 'saving_card.jpg'));
+  await page.locator('[data-testid="card-image"] img[src^="blob:"]').waitFor({ state: 'attached' });
   const field = (label: string) =>
     page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field('银行卡号').fill('6217000000000077');
   await field('预留手机号').fill('13900000077');
   await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await button(page, '确认修改').click();
+  await button(page, '修改').click();
+  await page.getByRole('dialog', { name: '成功' }).getByRole('button', { name: '确定' }).click();
+  await heading(page, '银行卡').waitFor();
   await button(page, '修改 工商银行 6217 0000 0000 0077').waitFor();
   await back(page);
   await button(page, '实名认证').click();
@@ -231,7 +242,7 @@ test('the settlement screen: its total is the money awaiting settlement and in t
   const page = await app.open();
   await signIn(page);
   await button(page, '收款码').click();
-  const row = page.getByRole('button', { name: /^待结算余额 ¥/ });
+  const row = page.getByRole('button', { name: /^待结算余额 ¥ \d/ });
   const settle = await figure(row);
   await row.click();
   await heading(page, '待结算余额').waitFor();
@@ -241,7 +252,7 @@ test('the settlement screen: its total is the money awaiting settlement and in t
       const all = [...document.querySelectorAll('div')].filter(
         (e) => e.childElementCount === 0 && e.textContent === text,
       );
-      return all.at(-1)?.parentElement?.textContent ?? '';
+      return all[0]?.parentElement?.textContent ?? '';
     }, label);
   const total = /^([\d.]+)总金额/.exec(await read('总金额（元）'))?.[1];
   const pending = /待结算([\d.]+)/.exec(await read('待结算'))?.[1];
@@ -261,6 +272,11 @@ test('the account not yet verified is led to verification and onboarding', async
   await heading(page, '实名认证').waitFor();
   await back(page);
   await button(page, '收款码').click();
+  await page
+    .getByRole('alertdialog', { name: '提示' })
+    .filter({ hasText: '请先入驻' })
+    .getByRole('button', { name: '确认' })
+    .click();
   await heading(page, '商户入驻').waitFor();
 });
 
@@ -270,9 +286,6 @@ test('the review account signs in; the outdated one sees the update dialog', asy
   await page.getByRole('tab', { name: '首页' }).waitFor();
 
   const outdated = await app.open();
-  await signIn(outdated, OUTDATED_ACCOUNT);
-  await outdated
-    .getByRole('alertdialog', { name: '提示' })
-    .getByRole('button', { name: '确定' })
-    .waitFor();
+  await signIn(outdated, OUTDATED_ACCOUNT, { keepNotice: true });
+  await outdated.getByText('您的Quorvel应用版本不可用，请更新版本').waitFor();
 });

@@ -97,7 +97,7 @@ export const collectionRoutes: Record<string, Handler> = {
   '/Xwsh/statusQuery': (r) =>
     accountOf(r).merchant
       ? ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常')
-      : ok({ status: '0', config: { popup_status: '0', popup_describe: '' } }, '商户未入驻'),
+      : ok({ status: '0', config: { popup_status: '0', popup_describe: '' } }, '请先入驻'),
   '/Xwsh/getSettleMoney': () => ok({ settle_money: SETTLE }),
   // The QR order when an amount is sent, otherwise the onboarding application.
   '/Xwsh/orderApply': (r) => {
