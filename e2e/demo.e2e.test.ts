@@ -265,12 +265,9 @@ test('the settlement screen: its total is the money awaiting settlement and in t
   expect(rows.reduce((sum, money) => sum + cents(money), 0)).toBe(cents(settle));
 });
 
-test('the account not yet verified is led to verification and onboarding', async () => {
+test('the account not yet verified: onboarding, then verification end to end and its result', async () => {
   const page = await app.open();
   await signIn(page, NEW_ACCOUNT);
-  await button(page, '收银台').click();
-  await heading(page, '实名认证').waitFor();
-  await back(page);
   await button(page, '收款码').click();
   await page
     .getByRole('alertdialog', { name: '提示' })
@@ -278,6 +275,40 @@ test('the account not yet verified is led to verification and onboarding', async
     .getByRole('button', { name: '确认' })
     .click();
   await heading(page, '商户入驻').waitFor();
+
+  const again = await app.open();
+  await signIn(again, NEW_ACCOUNT);
+  await button(again, '收银台').click();
+  await heading(again, '实名认证').waitFor();
+  const photo = async (tile: string, source: string, file: string) => {
+    const chooser = again.waitForEvent('filechooser');
+    await button(again, tile).click();
+    await button(again, source).click();
+    await (await chooser).setFiles(join(__dirname, 'fixtures', file));
+  };
+  await photo('身份证正面', '拍照', 'id_card_front.png');
+  await again.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="姓名"]') as HTMLInputElement)?.value === '张三',
+  );
+  await photo('身份证反面', '相册', 'id_card_back.png');
+  await photo('储蓄卡正面', '拍照', 'saving_card.jpg');
+  await again.getByLabel('储蓄卡号', { exact: true }).fill('6222020000000099');
+  await again.getByLabel('预留手机号', { exact: true }).fill('13900000003');
+  await button(again, '现居地').click();
+  await heading(again, '选择现居地').waitFor();
+  await again.getByRole('group', { name: '城市' }).getByText('北京市').click();
+  await button(again, '确定').click();
+  await button(again, '认证').click();
+  await again.getByText('认证成功').waitFor();
+
+  // Verified now: the result screen of "我的" shows what was sent.
+  const later = await app.open();
+  await signIn(later, NEW_ACCOUNT);
+  await later.getByRole('tab', { name: '我的' }).click();
+  await button(later, '实名认证').click();
+  await shown(later, '6222********0099').waitFor();
+  await shown(later, '139****0003').waitFor();
 });
 
 test('the review account signs in; the outdated one sees the update dialog', async () => {

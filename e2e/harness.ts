@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { LATEST_NOTICE } from './demo/home';
-import { DEMO_ACCOUNT, demoData, resetDemoData } from './demo_data';
+import { DEMO_ACCOUNT, demoData, demoPages, resetDemoData } from './demo_data';
 import { startStandInServer, type ServerOptions, type StandInServer } from './stand_in_server';
 
 /**
@@ -46,7 +46,7 @@ export type App = {
 
 let browser: Browser | undefined;
 
-/** Which build a test drives: the e2e build unless told (the demo's, with its pages). */
+/** Which build a test drives: the e2e build unless told (the demo's). */
 export type AppOptions = Pick<ServerOptions, 'buildOrigin' | 'pages'> & {
   webRoot?: string | (() => Promise<string>);
 };
@@ -61,7 +61,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     webRoot: webRoot ?? E2E_WEB_ROOT,
     fallback: demoData,
     buildOrigin: options.buildOrigin ?? E2E_ORIGIN,
-    pages: options.pages,
+    pages: options.pages ?? demoPages,
   });
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),

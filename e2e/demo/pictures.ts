@@ -48,12 +48,12 @@ const SOURCES: Record<string, () => string> = {
         `<rect x="14" y="29" width="52" height="6" fill="#F7B4AE"/>` +
         `<text x="40" y="55" ${FONT} font-size="20" text-anchor="middle" fill="#EF4034">¥</text>`,
     ),
-  // A head and shoulders on a light disc.
+  // A head and shoulders on a light ground.
   '/static/avatar/user.png': () =>
     svg(
       90,
       90,
-      `<circle cx="45" cy="45" r="45" fill="#DCE3EE"/>` +
+      `<rect width="90" height="90" fill="#DCE3EE"/>` +
         `<circle cx="45" cy="36" r="16" fill="#8E9BB0"/>` +
         `<path d="M15 80c4-18 16-26 30-26s26 8 30 26a45 45 0 0 1-60 0z" fill="#8E9BB0"/>`,
     ),
