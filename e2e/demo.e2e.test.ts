@@ -23,19 +23,31 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => button(page, '返回').click();
 
-/** The status of every page the browser loaded (the app's and its frames'), by address. */
-function documents(page: Page): Map<string, number> {
-  const loaded = new Map<string, number>();
+// What the browser loaded in this test: each page's status by address (the
+// app's, its frames' and new tabs'), and the pictures that failed.
+const loaded = new Map<string, number>();
+const failedPictures: string[] = [];
+beforeEach(() => {
+  loaded.clear();
+  failedPictures.length = 0;
+});
+
+/** The app afresh, with what it loads watched. */
+async function open(): Promise<Page> {
+  const page = await app.open();
   page.context().on('response', (response) => {
-    if (response.request().resourceType() === 'document') {
-      loaded.set(response.url(), response.status());
+    const kind = response.request().resourceType();
+    if (kind === 'document') loaded.set(response.url(), response.status());
+    const type = response.headers()['content-type'] ?? '';
+    if (kind === 'image' && (response.status() !== 200 || !type.startsWith('image/'))) {
+      failedPictures.push(response.url());
     }
   });
-  return loaded;
+  return page;
 }
 
 /** The web-page screen in front shows the demo's page at `path` with its title, loaded with 200. */
-async function expectPage(page: Page, loaded: Map<string, number>, path: string): Promise<void> {
+async function expectPage(page: Page, path: string): Promise<void> {
   const frame = page.locator('iframe').filter({ visible: true });
   await frame.waitFor();
   const src = (await frame.getAttribute('src')) ?? '';
@@ -48,7 +60,7 @@ async function expectPage(page: Page, loaded: Map<string, number>, path: string)
   expect(loaded.get(src)).toBe(200);
 }
 
-/** Every picture in the page has loaded with a size: no broken or empty one. */
+/** Every picture asked for came as a picture, and every one in the page has a size. */
 async function expectPicturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
     timeout: 10_000,
@@ -56,7 +68,7 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
   const broken = await page.evaluate(() =>
     [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
   );
-  expect(broken).toEqual([]);
+  expect([...failedPictures, ...broken]).toEqual([]);
 }
 
 /** The first "¥ …" figure in a locator's text. */
@@ -70,14 +82,13 @@ async function figure(locator: Locator): Promise<string> {
 const cents = (yuan: string) => Math.round(Number(yuan) * 100);
 
 test('the first-run and home pages open the demo server’s pages', async () => {
-  const page = await app.open();
-  const loaded = documents(page);
+  const page = await open();
   for (const [link, path] of [
     ['《用户协议》', '/app/qvl-user.html'],
     ['《用户隐私政策》', '/app/qvl-privacy.html'],
   ] as const) {
     await page.getByRole('link', { name: link }).filter({ visible: true }).click();
-    await expectPage(page, loaded, path);
+    await expectPage(page, path);
     await back(page);
   }
 
@@ -101,27 +112,26 @@ test('the first-run and home pages open the demo server’s pages', async () => 
     [/^保温杯 1号/, '/app/goods.html'],
   ] as const) {
     await button(page, entry).first().click();
-    await expectPage(page, loaded, path);
+    await expectPage(page, path);
     await back(page);
     await page.getByRole('tab', { name: '首页' }).filter({ visible: true }).waitFor();
   }
 });
 
 test('the mine, centre and channel pages open the demo server’s pages; their pictures load', async () => {
-  const page = await app.open();
-  const loaded = documents(page);
+  const page = await open();
   await signIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await heading(page, '张三').waitFor();
   await expectPicturesLoaded(page);
   await page.getByRole('link', { name: '查看我的费率' }).filter({ visible: true }).click();
-  await expectPage(page, loaded, '/app/member.html');
+  await expectPage(page, '/app/member.html');
   await back(page);
 
   await button(page, '会员中心').click();
   await shown(page, '您好，尊敬的金牌服务商').waitFor();
   await button(page, '须知').last().click();
-  await expectPage(page, loaded, '/app/qvl-notice.html');
+  await expectPage(page, '/app/qvl-notice.html');
   // Its arrow, like every web page's of the centre, opens a fresh "我的".
   await back(page);
 
@@ -135,12 +145,11 @@ test('the mine, centre and channel pages open the demo server’s pages; their p
   await shown(page, '费率：0.55+1元/笔').waitFor();
   await expectPicturesLoaded(page);
   await button(page, /^网银通道/).click();
-  await expectPage(page, loaded, '/app/bind-card.html');
+  await expectPage(page, '/app/bind-card.html');
 });
 
 test('the cashier’s card agreements open the demo server’s pages; the cards’ pictures load', async () => {
-  const page = await app.open();
-  const loaded = documents(page);
+  const page = await open();
   await signIn(page);
   await button(page, '收银台').click();
   await heading(page, '设置金额').waitFor();
@@ -156,14 +165,14 @@ test('the cashier’s card agreements open the demo server’s pages; the cards�
     ['《用户授权协议》', '/app/user-authorisation.html'],
   ] as const) {
     await page.getByText(link, { exact: true }).filter({ visible: true }).click();
-    await expectPage(page, loaded, path);
+    await expectPage(page, path);
     await back(page);
     await heading(page, '添加信用卡').waitFor();
   }
 });
 
 test('a payment row and its detail show the same amount, with the card’s picture', async () => {
-  const page = await app.open();
+  const page = await open();
   await signIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await button(page, '我的账本').click();
@@ -182,7 +191,7 @@ test('a payment row and its detail show the same amount, with the card’s pictu
 });
 
 test('a card bound in the cashier shows in the bank cards and the card accounts', async () => {
-  const page = await app.open();
+  const page = await open();
   await signIn(page);
   await button(page, '收银台').click();
   await heading(page, '设置金额').waitFor();
@@ -201,7 +210,7 @@ test('a card bound in the cashier shows in the bank cards and the card accounts'
   await heading(page, '设置金额').waitFor();
 
   // A fresh start of the app, as a user coming back later.
-  const again = await app.open();
+  const again = await open();
   await signIn(again);
   await again.getByRole('tab', { name: '我的' }).click();
   await button(again, '银行卡').click();
@@ -214,7 +223,7 @@ test('a card bound in the cashier shows in the bank cards and the card accounts'
 });
 
 test('a changed debit card shows its new number on the bank cards and the verification', async () => {
-  const page = await app.open();
+  const page = await open();
   await signIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await button(page, '银行卡').click();
@@ -239,7 +248,7 @@ test('a changed debit card shows its new number on the bank cards and the verifi
 });
 
 test('the settlement screen: its total is the money awaiting settlement and in transit; its rows add up', async () => {
-  const page = await app.open();
+  const page = await open();
   await signIn(page);
   await button(page, '收款码').click();
   const row = page.getByRole('button', { name: /^待结算余额 ¥ \d/ });
@@ -266,7 +275,7 @@ test('the settlement screen: its total is the money awaiting settlement and in t
 });
 
 test('the account not yet verified: onboarding, then verification end to end and its result', async () => {
-  const page = await app.open();
+  const page = await open();
   await signIn(page, NEW_ACCOUNT);
   await button(page, '收款码').click();
   await page
@@ -276,7 +285,7 @@ test('the account not yet verified: onboarding, then verification end to end and
     .click();
   await heading(page, '商户入驻').waitFor();
 
-  const again = await app.open();
+  const again = await open();
   await signIn(again, NEW_ACCOUNT);
   await button(again, '收银台').click();
   await heading(again, '实名认证').waitFor();
@@ -303,7 +312,7 @@ test('the account not yet verified: onboarding, then verification end to end and
   await again.getByText('认证成功').waitFor();
 
   // Verified now: the result screen of "我的" shows what was sent.
-  const later = await app.open();
+  const later = await open();
   await signIn(later, NEW_ACCOUNT);
   await later.getByRole('tab', { name: '我的' }).click();
   await button(later, '实名认证').click();
@@ -312,11 +321,11 @@ test('the account not yet verified: onboarding, then verification end to end and
 });
 
 test('the review account signs in; the outdated one sees the update dialog', async () => {
-  const page = await app.open();
+  const page = await open();
   await signIn(page, REVIEW_ACCOUNT);
   await page.getByRole('tab', { name: '首页' }).waitFor();
 
-  const outdated = await app.open();
+  const outdated = await open();
   await signIn(outdated, OUTDATED_ACCOUNT, { keepNotice: true });
   await outdated.getByText('您的Quorvel应用版本不可用，请更新版本').waitFor();
 });
