@@ -320,10 +320,13 @@ test('the account not yet verified: onboarding, then verification end to end and
   await shown(later, '139****0003').waitFor();
 });
 
-test('the review account signs in; the outdated one sees the update dialog', async () => {
+test('the review account is in review mode; the outdated one sees the update dialog', async () => {
   const page = await open();
   await signIn(page, REVIEW_ACCOUNT);
-  await page.getByRole('tab', { name: '首页' }).waitFor();
+  // Review mode: "卡片申请" opens the card form, not the web page.
+  await button(page, '卡片申请').click();
+  await heading(page, '卡片申请').waitFor();
+  await expect(page.locator('iframe').count()).resolves.toBe(0);
 
   const outdated = await open();
   await signIn(outdated, OUTDATED_ACCOUNT, { keepNotice: true });
