@@ -1,20 +1,27 @@
 // `npm run demo`: build the web app against the stand-in server with its
-// demo data, serve both on one origin and print the address.
-import { buildWeb } from './build_web';
-import { DEMO_ACCOUNT, demoData } from './demo_data';
-import { startStandInServer } from './stand_in_server';
+// demo data, serve both on one origin and print the address. The build's
+// output goes to a log file, so the address is the last thing printed.
+import { join } from 'node:path';
+import { DEMO_ACCOUNT, NEW_ACCOUNT, OUTDATED_ACCOUNT, REVIEW_ACCOUNT } from './demo/account';
+import { buildDemo, startDemoServer } from './demo_build';
 
 const PORT = Number(process.env.DEMO_PORT ?? 4020);
+const LOG = join(__dirname, '..', 'demo-build.log');
 
 async function run(): Promise<void> {
-  const origin = `http://127.0.0.1:${PORT}`;
-  const webRoot = await buildWeb('dist-demo', origin);
-  const server = await startStandInServer({ port: PORT, webRoot, fallback: demoData });
+  process.stdout.write('Building the web app (a minute or two the first time)...\n');
+  const webRoot = await buildDemo('dist-demo', LOG);
+  const server = await startDemoServer(PORT, webRoot);
+  const account = (what: string, a: { telephone: string; password: string }) =>
+    `  ${what.padEnd(30)}${a.telephone} / ${a.password}\n`;
   process.stdout.write(
-    `\nQuorvel is running at ${server.url}\n` +
-      `Open it in a browser (a phone-sized window suits it best).\n` +
-      `Demo account: ${DEMO_ACCOUNT.telephone} / ${DEMO_ACCOUNT.password}\n` +
-      `Press Ctrl+C to stop.\n`,
+    `\nDemo accounts (any six-digit SMS code, 246810 to close an account):\n` +
+      account('verified:', DEMO_ACCOUNT) +
+      account('not yet verified:', NEW_ACCOUNT) +
+      account('review account:', REVIEW_ACCOUNT) +
+      account('outdated version (update):', OUTDATED_ACCOUNT) +
+      `Open it in a browser (a phone-sized window suits it best). Press Ctrl+C to stop.\n` +
+      `\nQuorvel is running at ${server.url}\n`,
   );
 }
 

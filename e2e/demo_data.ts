@@ -1,5 +1,12 @@
 // The demo data set: enough of the service for a person to sign in and look
 // around the web build. Tests script their own replies on top of it.
+import {
+  accountOf,
+  maskedNumber,
+  maskedTelephone,
+  resetAccounts,
+  signInToken,
+} from './demo/account';
 import { billRoutes, resetBill } from './demo/bill';
 import { cashierRoutes, resetCashier } from './demo/cashier';
 import { centreRoutes } from './demo/centre';
@@ -7,10 +14,12 @@ import { collectionRoutes, resetCollection } from './demo/collection';
 import { homeRoutes } from './demo/home';
 import { mallRoutes, resetMallHistory } from './demo/mall';
 import { mineRoutes, resetMine } from './demo/mine';
-import { DEMO_TOKEN, field, ok, refuse } from './demo/replies';
-import type { Handler } from './stand_in_server';
+import { demoPage } from './demo/pages';
+import { staticPicture } from './demo/pictures';
+import { field, ok, refuse } from './demo/replies';
+import type { Handler, Reply } from './stand_in_server';
 
-export const DEMO_ACCOUNT = { telephone: '13900000001', password: 'demo1234' } as const;
+export { DEMO_ACCOUNT, NEW_ACCOUNT, OUTDATED_ACCOUNT, REVIEW_ACCOUNT } from './demo/account';
 
 const PROVINCES = [
   { province_code: '110000', name: '北京市' },
@@ -27,11 +36,10 @@ const CITIES: Record<string, { city_code: string; name: string }[]> = {
 };
 
 const routes: Record<string, Handler> = {
-  '/Dologin/login': (r) =>
-    field(r, 'telephone') === DEMO_ACCOUNT.telephone &&
-    field(r, 'pass_word') === DEMO_ACCOUNT.password
-      ? ok({ token: DEMO_TOKEN })
-      : refuse('账号或密码错误'),
+  '/Dologin/login': (r) => {
+    const token = signInToken(field(r, 'telephone'), field(r, 'pass_word'));
+    return token ? ok({ token }) : refuse('账号或密码错误');
+  },
   '/Dologin/sendVerifyCode': () => ok(null, '验证码已发送'),
   '/Dologin/register': () => ok(null, '注册成功'),
   '/User/forgotPassWord': () => ok(null, '密码已重置'),
@@ -55,22 +63,44 @@ const routes: Record<string, Handler> = {
           url: '/uploads/front.jpg',
         }),
   '/User/upload': () => ok({ url: '/uploads/card.jpg' }),
-  '/User/certification': () => ok(null, '认证成功'),
-  '/User/changeSavingCard': () => ok(null, '修改成功'),
-  '/user/getUserRealName': () =>
-    ok({
-      real_name: '张三',
-      id_card: '110101********1234',
-      saving_card: '6222********0001',
-      saving_card_telephone: '139****0001',
-      address: '北京市东城区示例路1号',
+  // The account is verified with what the form sent; its saving card becomes the debit card.
+  '/User/certification': (r) => {
+    const account = accountOf(r);
+    const text = (key: string) => field(r, key) ?? '';
+    account.identity = {
+      real_name: text('real_name'),
+      id_card: text('id_card'),
+      address: text('address'),
+      province: text('province'),
+      city: text('city'),
+    };
+    account.debit = {
+      id: '19',
+      bank: 'icbc',
+      card_number: text('saving_card'),
+      telephone: text('saving_card_telephone'),
+    };
+    return ok(null, '认证成功');
+  },
+  '/User/changeSavingCard': (r) => {
+    const debit = accountOf(r).debit;
+    if (!debit) return refuse('请先完成实名认证', 3);
+    debit.card_number = field(r, 'saving_card') ?? debit.card_number;
+    debit.telephone = field(r, 'saving_card_telephone') ?? debit.telephone;
+    return ok(null, '修改成功');
+  },
+  '/user/getUserRealName': (r) => {
+    const { identity, debit } = accountOf(r);
+    if (!identity || !debit) return refuse('未实名认证', 3);
+    return ok({
+      real_name: identity.real_name,
+      id_card: `${identity.id_card.slice(0, 6)}********${identity.id_card.slice(-4)}`,
+      saving_card: maskedNumber(debit.card_number),
+      saving_card_telephone: maskedTelephone(debit.telephone),
+      address: identity.address,
       bill_status: '1',
-    }),
-  '/Bank/findBankCard': () =>
-    ok({
-      credit: [{ id: '1', name: '招商银行', card_number: '6225880000000001' }],
-      debit: { id: '2', name: '工商银行', card_number: '6222020000000001' },
-    }),
+    });
+  },
   // Each feature's answers, which may replace the ones above.
   ...cashierRoutes,
   ...homeRoutes,
@@ -84,8 +114,14 @@ const routes: Record<string, Handler> = {
 /** Answers of the demo data set; any other API path gets a plain success envelope. */
 export const demoData: Handler = (request) => routes[request.path]?.(request) ?? ok();
 
-/** Puts every piece of demo state (plans, bound cards, history, face, flag) back to its start. */
+/** The demo's stand-in web pages and its pictures, for GET paths outside the API. */
+export function demoPages(path: string): Reply | undefined | Promise<Reply | undefined> {
+  return demoPage(path) ?? staticPicture(path);
+}
+
+/** Puts every piece of demo state (accounts, cards, plans, history, face, flag) back to its start. */
 export function resetDemoData(): void {
+  resetAccounts();
   resetBill();
   resetCashier();
   resetCollection();

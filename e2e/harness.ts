@@ -6,8 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { LATEST_NOTICE } from './demo/home';
-import { DEMO_ACCOUNT, demoData, resetDemoData } from './demo_data';
-import { startStandInServer, type StandInServer } from './stand_in_server';
+import { DEMO_ACCOUNT, demoData, demoPages, resetDemoData } from './demo_data';
+import { startStandInServer, type ServerOptions, type StandInServer } from './stand_in_server';
 
 /**
  * The API origin the e2e web build is exported against. Each test's server
@@ -46,15 +46,22 @@ export type App = {
 
 let browser: Browser | undefined;
 
-export async function startApp(): Promise<App> {
-  if (!existsSync(join(E2E_WEB_ROOT, 'index.html'))) {
+/** Which build a test drives: the e2e build unless told (the demo's). */
+export type AppOptions = Pick<ServerOptions, 'buildOrigin' | 'pages'> & {
+  webRoot?: string | (() => Promise<string>);
+};
+
+export async function startApp(options: AppOptions = {}): Promise<App> {
+  const webRoot = typeof options.webRoot === 'function' ? await options.webRoot() : options.webRoot;
+  if (!webRoot && !existsSync(join(E2E_WEB_ROOT, 'index.html'))) {
     throw new Error('No web build in dist-e2e: run `npm run e2e` (it exports the build first)');
   }
   const server = await startStandInServer({
     port: 0,
-    webRoot: E2E_WEB_ROOT,
+    webRoot: webRoot ?? E2E_WEB_ROOT,
     fallback: demoData,
-    buildOrigin: E2E_ORIGIN,
+    buildOrigin: options.buildOrigin ?? E2E_ORIGIN,
+    pages: options.pages ?? demoPages,
   });
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
@@ -120,7 +127,7 @@ export async function openSignIn(page: Page): Promise<void> {
  */
 export async function signIn(
   page: Page,
-  account = DEMO_ACCOUNT,
+  account: { telephone: string; password: string } = DEMO_ACCOUNT,
   { keepNotice = false }: { keepNotice?: boolean } = {},
 ): Promise<void> {
   await openSignIn(page);
@@ -178,11 +185,11 @@ export async function expectAccessible(page: Page): Promise<void> {
  * each test begins with an empty request log, no scripted replies and the
  * demo data as at its start, so no test depends on the ones before it.
  */
-export function appForTests(): App {
+export function appForTests(options: AppOptions = {}, setupMs?: number): App {
   let app: App | undefined;
   beforeAll(async () => {
-    app = await startApp();
-  });
+    app = await startApp(options);
+  }, setupMs);
   beforeEach(() => {
     app?.server.reset();
     resetDemoData();

@@ -218,7 +218,8 @@ test('the poster screen: a thumbnail shows the poster large and the saved PNG is
   expect(png.pixel(20, 20)).toEqual([71, 121, 255]);
   // The small picture inside its white frame at the lower left.
   expect(png.pixel(62, png.height - 30 - 10 - 4)).toEqual([255, 255, 255]);
-  expect(png.pixel(62 + 90, png.height - 30 - 100)).toEqual([40, 40, 40]);
+  // The user's picture there: the figure of the demo's drawn avatar.
+  expect(png.pixel(62 + 90, png.height - 30 - 100)).toEqual([142, 155, 176]);
   await button(page, '确认').click();
 });
 

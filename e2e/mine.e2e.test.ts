@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { MINE_AGREEMENT_ADDRESS } from './demo/mine';
 import { DEMO_TOKEN } from './demo/replies';
 import { demoData } from './demo_data';
 import { appForTests, expectAccessible, signIn } from './harness';
@@ -171,6 +170,8 @@ test('the about screen, its web pages, the hotline and feedback', async () => {
   await backArrow(page);
   await mineInFront(page);
 });
+
+const MINE_AGREEMENT_ADDRESS = 'https://www.quorvel.com/app/provider-agreement.html';
 
 test('the provider agreement: countdown, unticked box, refusal, acceptance, and the flag asked again', async () => {
   // An account that has not accepted the agreement yet; accepted, the flag becomes "0".

@@ -21,6 +21,8 @@ export type Reply = {
 export type FilePart = { field: string; filename: string; contentType: string; size: number };
 
 export type LoggedRequest = {
+  /** This server's own origin, for replies that link back to it. */
+  origin: string;
   method: string;
   path: string;
   /** The raw query string without "?". */
@@ -127,6 +129,8 @@ export type ServerOptions = {
    * serve one build side by side on free ports.
    */
   buildOrigin?: string;
+  /** Answers for other GET paths (stand-in web pages and pictures), before the web build's files. */
+  pages?: (path: string, query: URLSearchParams) => Reply | undefined | Promise<Reply | undefined>;
 };
 
 function sendReply(response: ServerResponse, reply: Reply): void {
@@ -196,12 +200,16 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
   const queued = new Map<string, (Reply | Handler)[]>();
 
   let swap: [string, string] | undefined;
+  let port = 0;
   const server: Server = createServer((request, response) => {
     void (async () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const method = request.method ?? 'GET';
       if (!API_PATH.test(url.pathname)) {
-        if (options.webRoot && method === 'GET') {
+        const page =
+          method === 'GET' ? await options.pages?.(url.pathname, url.searchParams) : undefined;
+        if (page) sendReply(response, page);
+        else if (options.webRoot && method === 'GET') {
           await serveStatic(
             options.webRoot,
             url.pathname,
@@ -215,6 +223,7 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
       const raw = await readBody(request);
       const contentType = request.headers['content-type'] ?? '';
       const entry: LoggedRequest = {
+        origin: `http://127.0.0.1:${port}`,
         method,
         path: url.pathname,
         rawQuery: url.search.replace(/^\?/, ''),
@@ -248,8 +257,12 @@ export async function startStandInServer(options: ServerOptions = {}): Promise<S
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
-  if (options.buildOrigin) swap = [options.buildOrigin, `http://127.0.0.1:${port}`];
+  port = (server.address() as AddressInfo).port;
+  // The host, so that addresses built on the bare domain (host and port alone) follow too.
+  if (options.buildOrigin) {
+    const built = new URL(options.buildOrigin).host;
+    if (built !== `127.0.0.1:${port}`) swap = [built, `127.0.0.1:${port}`];
+  }
 
   return {
     url: `http://127.0.0.1:${port}`,

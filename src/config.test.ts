@@ -1,4 +1,5 @@
-import { parseAddress, parseOrigin } from './config';
+import { URL as PhoneURL } from 'whatwg-url-minimum';
+import { bareOrigin, parseAddress, parseOrigin } from './config';
 
 describe('settings', () => {
   test.each([
@@ -28,4 +29,34 @@ describe('settings', () => {
     );
     expect(() => parseAddress('page', 'http://pay.example.com/a.html')).toThrow();
   });
+
+  const BARE_SITES = [
+    ['quorvel.com', 'https://quorvel.com'],
+    ['quorvel.com:8443', 'https://quorvel.com:8443'],
+    ['127.0.0.1:4020', 'http://127.0.0.1:4020'],
+    ['localhost', 'http://localhost'],
+    // Only a loopback host goes without TLS.
+    ['127.0.0.1.example.com', 'https://127.0.0.1.example.com'],
+  ];
+  test.each(BARE_SITES)('the bare domain %s gives the site %s', (domain, origin) => {
+    expect(bareOrigin(domain)).toBe(origin);
+  });
+
+  test("the phones' URL parser gives the same bare-domain sites", () => {
+    const own = globalThis.URL;
+    globalThis.URL = PhoneURL as unknown as typeof URL;
+    try {
+      for (const [domain, origin] of BARE_SITES)
+        expect([domain, bareOrigin(domain!)]).toEqual([domain, origin]);
+    } finally {
+      globalThis.URL = own;
+    }
+  });
+
+  test.each(['quorvel.com/app', 'https://quorvel.com', 'quorvel.com?x=1'])(
+    'the bare domain %s is refused',
+    (domain) => {
+      expect(() => bareOrigin(domain)).toThrow();
+    },
+  );
 });

@@ -31,6 +31,13 @@ export function parseAddress(name: string, text: string): string {
   return origin + url.pathname + url.search + url.hash;
 }
 
+/** The bare domain's origin: https, or plain http for a loopback host with its port. */
+export function bareOrigin(domain: string): string {
+  const host = domain.replace(/:\d+$/, '');
+  const scheme = LOOPBACK_HOSTS.has(host) ? 'http' : 'https';
+  return parseOrigin('EXPO_PUBLIC_BARE_DOMAIN', `${scheme}://${domain}`);
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -48,6 +55,8 @@ export const config = {
   ),
   /** The site's bare domain, for the download and member pages. */
   bareDomain: setting(process.env.EXPO_PUBLIC_BARE_DOMAIN, 'quorvel.com'),
+  /** The bare domain's site, which serves the download and member pages. */
+  bareSiteUrl: bareOrigin(setting(process.env.EXPO_PUBLIC_BARE_DOMAIN, 'quorvel.com')),
   /** The review account: signed in with it, some screens show reduced variants. */
   reviewTelephone: setting(process.env.EXPO_PUBLIC_REVIEW_TELEPHONE, '13800000000'),
   /** Agreement pages of the payment provider and the card network. */

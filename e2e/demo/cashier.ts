@@ -1,35 +1,9 @@
-// Demo answers of the cashier screens: two bound credit cards, each with its
-// channels; any SMS code pays, and a newly bound card joins the list.
+// Demo answers of the cashier screens: the account's credit cards, each with
+// its channels; any SMS code of digits pays, and a newly bound card joins the
+// account's cards (so the bank cards and the card accounts show it too).
 import type { Handler } from '../stand_in_server';
+import { accountOf, BANKS, bankIcon } from './account';
 import { field, ok, refuse } from './replies';
-
-type DemoCard = {
-  id: string;
-  card_number: string;
-  bankname: string;
-  bank_icon: string;
-  min: string;
-  max: string;
-};
-
-export const DEMO_CARDS: readonly DemoCard[] = [
-  {
-    id: '11',
-    card_number: '6225880000000001',
-    bankname: '招商银行',
-    bank_icon: '/static/bank/cmb.png',
-    min: '20000',
-    max: '50000',
-  },
-  {
-    id: '12',
-    card_number: '6222600000000002',
-    bankname: '交通银行',
-    bank_icon: '/static/bank/bocom.png',
-    min: '10000',
-    max: '30000',
-  },
-];
 
 export const DEMO_CHANNELS: Record<
   string,
@@ -41,29 +15,38 @@ export const DEMO_CHANNELS: Record<
   ],
   '6222600000000002': [{ pay_channel_id: '7', name: '银联快捷', user_rate_cost: '0.58%' }],
 };
-const NEW_CARD_CHANNELS = [{ pay_channel_id: '9', name: '新卡快捷', user_rate_cost: '0.60%' }];
+const NEW_CARD_CHANNELS = [{ pay_channel_id: '9', name: '快捷支付C', user_rate_cost: '0.60%' }];
 
-// Cards bound through the demo, by number, for as long as the server runs.
-const bound = new Map<string, DemoCard>();
 let nextOrder = 1;
+let nextCard = 100;
 
-/** Forgets the cards bound through the demo and numbers orders from 1 again. */
+/** Numbers orders and new cards from the start again. */
 export function resetCashier(): void {
-  bound.clear();
   nextOrder = 1;
-}
-
-function cards(): Record<string, DemoCard> {
-  const all: Record<string, DemoCard> = {};
-  for (const card of [...DEMO_CARDS, ...bound.values()]) all[`k${card.id}`] = card;
-  return all;
+  nextCard = 100;
 }
 
 export const cashierRoutes: Record<string, Handler> = {
-  '/PayOrder/getCards': () => ok(cards()),
+  '/PayOrder/getCards': (r) =>
+    ok(
+      Object.fromEntries(
+        accountOf(r).credits.map((card) => [
+          `k${card.id}`,
+          {
+            id: card.id,
+            card_number: card.card_number,
+            bankname: BANKS[card.bank].name,
+            bank_icon: bankIcon(card.bank),
+            min: card.min,
+            max: card.max,
+          },
+        ]),
+      ),
+    ),
   '/PayOrder/getChannels': (r) => {
     const number = field(r, 'card_number') ?? '';
-    return ok({ list: DEMO_CHANNELS[number] ?? (bound.has(number) ? NEW_CARD_CHANNELS : []) });
+    const known = accountOf(r).credits.some((card) => card.card_number === number);
+    return ok({ list: DEMO_CHANNELS[number] ?? (known ? NEW_CARD_CHANNELS : []) });
   },
   '/User/signQuery': () =>
     ok({
@@ -80,16 +63,17 @@ export const cashierRoutes: Record<string, Handler> = {
       : refuse('验证码错误'),
   '/Bank/addBankCard': (r) => {
     const number = field(r, 'card_number') ?? '';
-    if (bound.has(number) || DEMO_CARDS.some((card) => card.card_number === number)) {
-      return refuse('该卡已绑定');
-    }
-    bound.set(number, {
-      id: String(100 + bound.size),
+    const account = accountOf(r);
+    if (account.credits.some((card) => card.card_number === number)) return refuse('该卡已绑定');
+    account.credits.push({
+      id: String(nextCard++),
+      bank: 'pingan',
       card_number: number,
-      bankname: '平安银行',
-      bank_icon: '/static/bank/pingan.png',
+      repayday: null,
+      remain_account_due: null,
       min: '20000',
       max: '50000',
+      bank_bg: 'orange',
     });
     return ok(null, '绑卡成功');
   },

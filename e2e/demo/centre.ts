@@ -1,6 +1,7 @@
 // Demo answers of the centre screens: the demo account is a service provider
 // with earnings, members and providers below it, and a commission account.
 import type { Handler, LoggedRequest, Reply } from '../stand_in_server';
+import { accountOf, BANKS, bankIcon, maskedInFours } from './account';
 import { mineRoutes } from './mine';
 import { field, ok, refuse } from './replies';
 
@@ -96,12 +97,19 @@ const MOVEMENTS: Record<
   ],
 };
 
-const CARD = {
-  bankname: '工商银行',
-  card_number: '6222 **** **** 0001',
-  number: '6222020000000001',
-  bank_icon: '/static/bank/icbc.png',
-};
+/** The withdrawals go to the account's debit card. */
+function withdrawalBanks(request: LoggedRequest) {
+  const debit = accountOf(request).debit;
+  if (!debit) return [];
+  return [
+    {
+      bankname: BANKS[debit.bank].name,
+      card_number: maskedInFours(debit.card_number),
+      number: debit.card_number,
+      bank_icon: bankIcon(debit.bank),
+    },
+  ];
+}
 
 const USER_INFO = {
   telephone: '13900000001',
@@ -192,18 +200,18 @@ export const centreRoutes: Record<string, Handler> = {
     ok({ balance: '1580.50', split_usable: '1230.50', commission_usable: '350.00', is_success: 0 }),
   '/Commission/getListByType': (r) =>
     ok({ list: pageOf(MOVEMENTS[field(r, 'status') ?? '1'] ?? [], r, 'p') }),
-  '/Commission/subsidy': () =>
+  '/Commission/subsidy': (r) =>
     ok({
-      banks: [CARD],
+      banks: withdrawalBanks(r),
       times: 3,
       commission_usable: '350.00',
       cash_cost: 6,
       limit_min: '10',
       fee_static: '2',
     }),
-  '/Commission/profit': () =>
+  '/Commission/profit': (r) =>
     ok({
-      banks: [CARD],
+      banks: withdrawalBanks(r),
       times: 3,
       split_usable: '1230.50',
       profit_cash_cost: 8,

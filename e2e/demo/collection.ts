@@ -1,6 +1,7 @@
 // Demo answers of the collection and face-payment screens.
 import { deflateSync } from 'node:zlib';
 import type { Handler } from '../stand_in_server';
+import { accountOf } from './account';
 import { field, ok } from './replies';
 
 /** Where the demo's QR picture is served (an API-shaped path on the stand-in server). */
@@ -68,17 +69,20 @@ function demoQrPng(): Buffer {
 }
 const QR_PNG = demoQrPng();
 
-const RECORDS = (page: number) =>
-  page > 2
-    ? []
-    : Array.from({ length: 10 }, (_, i) => {
-        const n = (page - 1) * 10 + i + 1;
-        return {
-          order_money: `${(n * 12.5).toFixed(2)}`,
-          paytime: `2024-05-${String(((n - 1) % 28) + 1).padStart(2, '0')} 10:${String(n).padStart(2, '0')}:00`,
-          money: `${(n * 12.5 * 0.994).toFixed(2)}`,
-        };
-      });
+// The collections awaiting settlement, each less its 0.6 % fee: their net
+// amounts add up to the money awaiting settlement, and that with the money in
+// transit makes the total.
+const COLLECTED = ['88.00', '156.50', '45.00', '230.00', '99.90', '168.00', '62.80', '438.04'];
+const cents = (yuan: string) => Math.round(Number(yuan) * 100);
+const yuan = (fen: number) => (fen / 100).toFixed(2);
+export const SETTLEMENT_RECORDS = COLLECTED.map((collected, i) => ({
+  order_money: collected,
+  paytime: `2026-12-${String(21 - i).padStart(2, '0')} 1${i}:${String(5 + i * 7).padStart(2, '0')}:00`,
+  money: yuan(cents(collected) - Math.round(cents(collected) * 0.006)),
+}));
+const SETTLE = yuan(SETTLEMENT_RECORDS.reduce((sum, r) => sum + cents(r.money), 0));
+const TRANSIT = '320.00';
+const TOTAL = yuan(cents(SETTLE) + cents(TRANSIT));
 
 // Kept while the demo server runs.
 let faceEnrolled = false;
@@ -89,21 +93,27 @@ export function resetCollection(): void {
 }
 
 export const collectionRoutes: Record<string, Handler> = {
-  '/Xwsh/statusQuery': () =>
-    ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常'),
-  '/Xwsh/getSettleMoney': () => ok({ settle_money: '1280.50' }),
+  // Not onboarded ("0") until the onboarding application is sent.
+  '/Xwsh/statusQuery': (r) =>
+    accountOf(r).merchant
+      ? ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常')
+      : ok({ status: '0', config: { popup_status: '0', popup_describe: '' } }, '请先入驻'),
+  '/Xwsh/getSettleMoney': () => ok({ settle_money: SETTLE }),
   // The QR order when an amount is sent, otherwise the onboarding application.
-  '/Xwsh/orderApply': (r) =>
-    field(r, 'money') !== undefined
-      ? ok({ status: '1', pay_status: '1', pay_img: DEMO_QR_PATH }, '下单成功')
-      : ok({ status: '1' }, '入驻申请已提交'),
+  '/Xwsh/orderApply': (r) => {
+    if (field(r, 'money') !== undefined) {
+      return ok({ status: '1', pay_status: '1', pay_img: DEMO_QR_PATH }, '下单成功');
+    }
+    accountOf(r).merchant = true;
+    return ok({ status: '1' }, '入驻申请已提交');
+  },
   [DEMO_QR_PATH]: () => ({ headers: { 'content-type': 'image/png' }, body: QR_PNG }),
   '/Xwsh/getXwOrderDetail': (r) =>
     ok({
-      total_money: '8650.00',
-      settle_money: '1280.50',
-      transit_money: '320.00',
-      list: RECORDS(Number(field(r, 'page') ?? '1')),
+      total_money: TOTAL,
+      settle_money: SETTLE,
+      transit_money: TRANSIT,
+      list: Number(field(r, 'page') ?? '1') === 1 ? SETTLEMENT_RECORDS : [],
     }),
   // Not enrolled until a comparison succeeds; then "扫脸" opens the face-mode cashier.
   '/User/isUserFace': () => ok({ status: faceEnrolled ? '1' : '0' }),

@@ -2,6 +2,7 @@
 // notices, the accepted versions, the daily sign-in and the face status.
 // The pictures are drawn here and served from two-segment paths.
 import type { Handler, Reply } from '../stand_in_server';
+import { OUTDATED_TOKEN } from './account';
 import { field, ok } from './replies';
 
 /** The version of the web build, which the demo server accepts. */
@@ -12,13 +13,9 @@ export const GOODS_PAGES = 3;
 export const NOTICES_PER_PAGE = 8;
 export const NOTICE_PAGES = 2;
 
-export const DEMO_BANNERS = [
-  {
-    name: '新人礼',
-    type: '1',
-    url: 'https://www.quorvel.com/app/activity.html?id=1',
-    image: '/demo/banner1',
-  },
+/** The banners; the first opens its activity page on the demo server at `origin`. */
+export const demoBanners = (origin: string) => [
+  { name: '新人礼', type: '1', url: `${origin}/app/activity.html?id=1`, image: '/demo/banner1' },
   { name: '会员日', type: '1', url: '', image: '/demo/banner2' },
 ];
 
@@ -50,14 +47,14 @@ const GOODS_NAMES = [
   '钱包',
 ];
 
-export function demoGood(n: number) {
+export function demoGood(n: number, origin = 'https://www.quorvel.com') {
   return {
     id: String(n),
     name: `${GOODS_NAMES[(n - 1) % GOODS_NAMES.length]} ${n}号`,
     title: '会员专享 限时特价',
     cash: `${(19.9 + n * 10).toFixed(2)}`,
     main_image: `/demo/goods${(n - 1) % COLOURS.length}`,
-    url: `https://www.quorvel.com/app/goods.html?id=${n}`,
+    url: `${origin}/app/goods.html?id=${n}`,
     score: '100',
     type: '1',
   };
@@ -77,15 +74,21 @@ export function demoNotice(n: number) {
 const page = (r: Parameters<Handler>[0], key: string) => Number(field(r, key) ?? '1');
 
 export const homeRoutes: Record<string, Handler> = {
-  '/Index/getIcon': () =>
-    ok({ module: [], service: [], goods_type_image: [], banner: DEMO_BANNERS, unreadNum: 2 }),
+  '/Index/getIcon': (r) =>
+    ok({
+      module: [],
+      service: [],
+      goods_type_image: [],
+      banner: demoBanners(r.origin),
+      unreadNum: 2,
+    }),
   '/goods/getParentCate': () => ok({ '1': { id: '1', name: '热门' } }),
   '/goods/goodsList': (r) => {
     const p = page(r, 'p');
     const goods =
       p >= 1 && p <= GOODS_PAGES
         ? Array.from({ length: GOODS_PER_PAGE }, (_, i) =>
-            demoGood((p - 1) * GOODS_PER_PAGE + i + 1),
+            demoGood((p - 1) * GOODS_PER_PAGE + i + 1, r.origin),
           )
         : [];
     return ok({ goods, nowPage: String(p) });
@@ -119,11 +122,12 @@ export const homeRoutes: Record<string, Handler> = {
   },
   // Read by home (the update check) and the about screen; the face status and
   // the sign-in state are answered by the collection and cashier demos.
-  '/Index/getPackageInfo': () =>
+  // The outdated account's installed version is no longer listed: the update dialog shows.
+  '/Index/getPackageInfo': (r) =>
     ok({
-      app_versions: DEMO_APP_VERSIONS,
+      app_versions: field(r, 'token') === OUTDATED_TOKEN ? ['2.0.0'] : DEMO_APP_VERSIONS,
       app_version_no: '1.0.0',
-      app_url: 'https://www.quorvel.com/download.html',
+      app_url: `${r.origin}/app/download.html`,
     }),
   '/User/signIn': () => ok(null, '签到成功'),
   '/index/updateRegistrationId': () => ok(),

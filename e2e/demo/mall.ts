@@ -24,7 +24,12 @@ const TITLES = [
   '爆款',
 ];
 
-function goodsPage(page: number, catePid: string | undefined, keyword: string | undefined) {
+function goodsPage(
+  origin: string,
+  page: number,
+  catePid: string | undefined,
+  keyword: string | undefined,
+) {
   if (page < 1 || page > GOODS_PAGES) return [];
   const cate = MALL_CATEGORIES.find((c) => c.id === catePid);
   return Array.from({ length: GOODS_PER_PAGE }, (_, i) => {
@@ -36,7 +41,7 @@ function goodsPage(page: number, catePid: string | undefined, keyword: string | 
       title: TITLES[n % TITLES.length],
       cash: `${(n * 13.5).toFixed(2)}`,
       main_image: `/Demo/picture?kind=goods&n=${n % 4}`,
-      url: `https://m.quorvel.com/goods/${n}.html`,
+      url: `${origin}/app/goods.html?id=${n}`,
       score: '5',
       type: '1',
     };
@@ -52,7 +57,7 @@ export function resetMallHistory(): void {
   history.splice(0, history.length, '蓝牙耳机', 'iPhone', '运动 鞋&袜', '🎧耳机');
 }
 
-// Small generated pictures: goods of several sizes, posters, the user's picture.
+// Small generated pictures: goods of several sizes and posters.
 const PICTURES: Record<string, [number, number, [number, number, number]]> = {
   'goods-0': [328, 320, [216, 176, 120]],
   'goods-1': [300, 400, [120, 160, 216]],
@@ -61,7 +66,6 @@ const PICTURES: Record<string, [number, number, [number, number, number]]> = {
   'poster-1': [640, 1080, [239, 64, 52]],
   'poster-2': [640, 1080, [71, 121, 255]],
   'poster-3': [640, 1080, [200, 141, 78]],
-  'avatar-0': [90, 90, [40, 40, 40]],
 };
 const drawn = new Map<string, Buffer>();
 
@@ -94,7 +98,10 @@ export const mallRoutes: Record<string, Handler> = {
     const page = Number(field(r, 'p') ?? '1');
     const keyword = field(r, 'keyword');
     if (keyword && page === 1 && !history.includes(keyword)) history.unshift(keyword);
-    return ok({ nowPage: String(page), goods: goodsPage(page, field(r, 'cate_pid'), keyword) });
+    return ok({
+      nowPage: String(page),
+      goods: goodsPage(r.origin, page, field(r, 'cate_pid'), keyword),
+    });
   },
   '/Goods/search': () =>
     ok({
@@ -108,7 +115,7 @@ export const mallRoutes: Record<string, Handler> = {
   '/Server/getExtensionImg': () =>
     ok({
       list: [1, 2, 3].map((n) => ({ image: `/Demo/picture?kind=poster&n=${n}` })),
-      sm_img: '/Demo/picture?kind=avatar&n=0',
+      sm_img: '/static/avatar/user.png',
     }),
   '/Demo/picture': (r) => picture(`${field(r, 'kind')}-${field(r, 'n')}`),
 };

@@ -1,84 +1,70 @@
 // Demo answers of the mine screens: the user's header, the provider flag and
 // its agreement and the bank cards (unbinding removes one).
 import type { Handler } from '../stand_in_server';
+import { accountOf, BANKS, bankIcon, maskedTelephone, START_CREDITS } from './account';
 import { field, ok, refuse } from './replies';
 
-export const MINE_AGREEMENT_ADDRESS = 'https://www.quorvel.com/app/provider-agreement.html';
+/** The provider agreement, a stand-in page on the demo server. */
+export const MINE_AGREEMENT_PATH = '/app/provider-agreement.html';
 
-const DEMO_CREDITS = [
-  {
-    id: '1',
-    name: '招商银行',
-    card_number: '6225880000000001',
-    bank_icon: '/uploads/bank/cmb.png',
-    bank_bg: 'red',
-  },
-  {
-    id: '3',
-    name: '建设银行',
-    card_number: '6227000000000000003',
-    bank_icon: '/uploads/bank/ccb.png',
-    bank_bg: 'blue',
-  },
-  {
-    id: '4',
-    name: '浦发银行',
-    card_number: '6225210000000004',
-    bank_icon: '/uploads/bank/spdb.png',
-    bank_bg: 'teal',
-  },
-];
-
-// Kept while the demo server runs, so an unbinding shows. The demo account has
-// accepted the provider agreement ("0"): its first row opens the earnings.
-let credits = [...DEMO_CREDITS];
+// The demo account has accepted the provider agreement ("0"): its first row opens the earnings.
 let flag = '0';
 
-/** The credit cards and the provider flag as at the start. */
+/** The provider flag as at the start. */
 export function resetMine(): void {
-  credits = [...DEMO_CREDITS];
   flag = '0';
 }
 
 export const mineRoutes: Record<string, Handler> = {
-  '/User/getUserInfo': () =>
-    ok({
-      telephone: '139****0001',
-      real_name: '张三',
-      status: '1',
+  '/User/getUserInfo': (r) => {
+    const account = accountOf(r);
+    return ok({
+      telephone: maskedTelephone(account.telephone),
+      real_name: account.identity?.real_name ?? '',
+      status: account.identity ? '1' : '0',
       level_type: '2',
       level_type_name: '银牌会员',
       pay_level_type: '2',
       pay_level_type_name: '黄金VIP',
       is_show: '1',
       parent: { status: '1', is_show: '1', real_name: '李四', telephone: '13900000002' },
-    }),
+    });
+  },
   // With a page, the earnings list; with the token alone, the provider flag.
   '/Server/getMeProfitDetail': (r) =>
     field(r, 'page') === undefined
-      ? ok({ flag, agreement_address: MINE_AGREEMENT_ADDRESS })
-      : ok({ flag, agreement_address: MINE_AGREEMENT_ADDRESS, list: [] }),
+      ? ok({ flag, agreement_address: r.origin + MINE_AGREEMENT_PATH })
+      : ok({ flag, agreement_address: r.origin + MINE_AGREEMENT_PATH, list: [] }),
   '/Server/updateFlag': () => {
     flag = '0';
     return ok(null, '已同意');
   },
-  '/Bank/findBankCard': () =>
-    ok({
-      credit: credits,
-      debit: {
-        id: '2',
-        name: '工商银行',
-        card_number: '6222020000000001',
-        bank_icon: '/uploads/bank/icbc.png',
+  '/Bank/findBankCard': (r) => {
+    const { credits, debit } = accountOf(r);
+    return ok({
+      credit: credits.map((card) => ({
+        id: card.id,
+        name: BANKS[card.bank].name,
+        card_number: card.card_number,
+        bank_icon: bankIcon(card.bank),
+        bank_bg: card.bank_bg,
+      })),
+      debit: debit && {
+        id: debit.id,
+        name: BANKS[debit.bank].name,
+        card_number: debit.card_number,
+        bank_icon: bankIcon(debit.bank),
         bank_bg: 'green',
       },
-    }),
+    });
+  },
   '/Bank/deleteBankCard': (r) => {
+    const account = accountOf(r);
     const id = field(r, 'id');
-    if (!credits.some((card) => card.id === id)) return refuse('银行卡不存在');
-    credits = credits.filter((card) => card.id !== id);
+    if (!account.credits.some((card) => card.id === id)) return refuse('银行卡不存在');
+    account.credits = account.credits.filter((card) => card.id !== id);
     // The demo never runs out of cards to try.
-    if (credits.length === 0) credits = [...DEMO_CREDITS];
+    if (account.credits.length === 0) account.credits = START_CREDITS.map((card) => ({ ...card }));
     return ok(null, '解绑成功');
   },
 };

@@ -55,5 +55,5 @@ export function isVersionAccepted(appVersion: string, appVersions: readonly stri
 
 /** The download page on the site's bare domain, opened by the update dialog. */
 export function downloadAddress(): string {
-  return `https://${config.bareDomain}/app/download.html`;
+  return `${config.bareSiteUrl}/app/download.html`;
 }

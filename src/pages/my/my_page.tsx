@@ -194,7 +194,7 @@ export function MyPage() {
             style={{ marginTop: h(8) }}
             onPress={() =>
               navigation.push('ShopWebViewPage', {
-                url: `https://${config.bareDomain}/app/member.html`,
+                url: `${config.bareSiteUrl}/app/member.html`,
                 title: '我的费率',
               })
             }
