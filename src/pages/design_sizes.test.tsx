@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AccountParam } from '../navigator/route_params';
+import { ACCOUNT as CARD_ACCOUNT } from '../testing/bank_cards';
 import { envelopeReply, installFakeApi, type FakeApi } from '../testing/fake_api';
 import { renderPlanScreens } from '../testing/plan_screens';
 import { h, w } from '../util/screen_util';
@@ -31,16 +32,7 @@ beforeEach(async () => {
   api = installFakeApi();
 });
 
-const ACCOUNT: AccountParam = {
-  bankname: '招商银行',
-  bankIcon: '/cmb.png',
-  cardNumber: '6225880000000001',
-  subCardNumber: '6225 **** 0001',
-  repayday: '25',
-  status: '0',
-  taskId: undefined,
-  remainAccountDue: '5000.00',
-};
+const ACCOUNT: AccountParam = { ...CARD_ACCOUNT, bankIcon: '/cmb.png' };
 
 describe('the channel card', () => {
   beforeEach(async () => {
