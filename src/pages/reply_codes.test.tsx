@@ -111,7 +111,7 @@ const SCREENS = {
     routes: [{ name: 'MemberSetPage' }],
     step: async () => {
       await screen.findByText('张三');
-      fireEvent(screen.getByLabelText('向下级展示推荐码'), 'valueChange', false);
+      fireEvent.press(screen.getByLabelText('向下级展示推荐码'));
     },
   },
   onboarding: {

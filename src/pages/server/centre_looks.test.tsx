@@ -2,7 +2,7 @@
 // designed, and which texts keep their design size whatever the system's
 // text-size setting.
 import { screen, waitFor } from '@testing-library/react-native';
-import { Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp } from '../../testing/app_frame';
 import { envelopeReply, installFakeApi } from '../../testing/fake_api';
@@ -151,13 +151,12 @@ describe('the member settings', () => {
     }
     expect(screen.queryByText('›')).toBeNull();
     const toggle = screen.getByLabelText('向下级展示推荐码');
-    await waitFor(() => expect(toggle).toHaveProp('value', true));
-    // What the screen gives the toolkit's switch; the drawn one holds each platform's names.
-    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
-      thumbColor: '#FFFFFF',
-      activeThumbColor: '#FFFFFF',
-      trackColor: { true: '#EF4034' },
-    });
+    await waitFor(() => expect(toggle).toBeChecked());
+    // iOS-shaped on every platform: a red track, a white thumb inside it.
+    const track = StyleSheet.flatten(screen.getByTestId('switch-track').props.style);
+    const thumb = StyleSheet.flatten(screen.getByTestId('switch-thumb').props.style);
+    expect(track).toMatchObject({ backgroundColor: '#EF4034', width: w(51), height: w(31) });
+    expect(thumb).toMatchObject({ backgroundColor: '#FFFFFF', width: w(27), height: w(27) });
   });
 });
 

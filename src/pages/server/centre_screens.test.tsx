@@ -157,11 +157,11 @@ describe('the show-status switch', () => {
     await openScreen('MemberSetPage');
     expect(await screen.findByText('张三')).toBeOnTheScreen();
     const toggle = screen.getByLabelText('向下级展示推荐码');
-    expect(toggle.props.value).toBe(true);
-    fireEvent(toggle, 'valueChange', false);
+    expect(toggle).toBeChecked();
+    fireEvent.press(toggle);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
-    expect(screen.getByLabelText('向下级展示推荐码').props.value).toBe(true);
+    expect(screen.getByLabelText('向下级展示推荐码')).toBeChecked();
     expect(field(api, '/User/changeShowStatus', 'is_show')).toEqual(['0']);
   });
 
@@ -172,8 +172,9 @@ describe('the show-status switch', () => {
     });
     await openScreen('MemberSetPage');
     await waitFor(() => expect(screen.getByLabelText('向下级展示推荐码')).toBeOnTheScreen());
-    fireEvent(screen.getByLabelText('向下级展示推荐码'), 'valueChange', true);
-    await waitFor(() => expect(screen.getByLabelText('向下级展示推荐码').props.value).toBe(true));
+    expect(screen.getByLabelText('向下级展示推荐码')).not.toBeChecked();
+    fireEvent.press(screen.getByLabelText('向下级展示推荐码'));
+    await waitFor(() => expect(screen.getByLabelText('向下级展示推荐码')).toBeChecked());
   });
 
   test('sign-out with the server failing still signs out', async () => {

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CancelUserDao } from '../../dao/user/cancel_user_dao';
 import { GetUserInfoDao } from '../../dao/user/get_user_info_dao';
 import { UserChangeShowStatusDao } from '../../dao/user/user_change_show_status_dao';
@@ -26,6 +17,7 @@ import { cancelAccountSession, signOutSession } from '../../util/session';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { IosSwitch } from '../../widget/ios_switch';
 import { TitleBar } from '../../widget/title_bar';
 import { dataOf, dialAddress, recommenderOf, textOf, type Recommender } from './centre_values';
 
@@ -197,12 +189,12 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
             </Pressable>
           </Row>
           <Row label="向下级展示推荐码">
-            <Switch
+            <IosSwitch
               accessibilityLabel="向下级展示推荐码"
               value={isShow}
               disabled={toggle.busy === 1}
               onValueChange={changeShowStatus}
-              {...SWITCH_COLOURS}
+              onColor="#EF4034"
             />
           </Row>
           <Row label="密码重置" onPress={() => navigation.push('ResetPasswordPage')}>
@@ -228,14 +220,6 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
 
 // iOS-style on every platform: a white thumb on the red track when on. The
 // browser's switch takes its thumb colours from the `active…` pair.
-const SWITCH_COLOURS = {
-  trackColor: { true: '#EF4034', false: '#E5E5E5' },
-  ios_backgroundColor: '#E5E5E5',
-  thumbColor: '#FFFFFF',
-  activeThumbColor: '#FFFFFF',
-  activeTrackColor: '#EF4034',
-};
-
 function Row({
   label,
   onPress,
