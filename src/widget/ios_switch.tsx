@@ -18,6 +18,12 @@ const THUMB = 27;
 const MARGIN = 2;
 const OFF_TRACK = '#E9E9EA';
 
+const pill = (width: number, height: number) => ({
+  width: w(width),
+  height: w(height),
+  borderRadius: w(height / 2),
+});
+
 /**
  * The iOS-shaped switch on every platform: the toolkit's own is a Material
  * switch on Android and in the browser, with the thumb wider than the track.
@@ -49,10 +55,8 @@ export function IosSwitch({ value, onValueChange, accessibilityLabel, disabled, 
         testID="switch-track"
         style={[
           styles.track,
+          pill(TRACK_W, TRACK_H),
           {
-            width: w(TRACK_W),
-            height: w(TRACK_H),
-            borderRadius: w(TRACK_H / 2),
             backgroundColor: value ? onColor : OFF_TRACK,
             opacity: disabled ? 0.6 : 1,
           },
@@ -62,10 +66,8 @@ export function IosSwitch({ value, onValueChange, accessibilityLabel, disabled, 
           testID="switch-thumb"
           style={[
             styles.thumb,
+            pill(THUMB, THUMB),
             {
-              width: w(THUMB),
-              height: w(THUMB),
-              borderRadius: w(THUMB / 2),
               top: w(MARGIN),
               left: w(MARGIN),
               transform: [
