@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetPayDetailDao } from '../../dao/pay/get_pay_detail_dao';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
 import type { ScreenProps } from '../../navigator/route_params';
@@ -7,6 +7,7 @@ import { readText } from '../../util/json_reader';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { PictureBackground } from '../../widget/picture_background';
 import { TitleBar } from '../../widget/title_bar';
 import { detailCard, detailColor, detailStatusName } from './bill_status';
 import { NetImage } from '../../platform/net_image';
@@ -88,24 +89,12 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
           <Text style={[styles.money, { fontSize: sp(28), color: colour }]}>
             {`¥ ${detail.money ?? ''}`}
           </Text>
-          <View
+          <PictureBackground
             testID="pay-card"
-            style={[
-              styles.face,
-              {
-                height: h(350),
-                borderRadius: sp(10),
-                marginTop: h(16),
-                padding: w(15),
-              },
-            ]}
+            source={CARD_FACES[detailCard(status)]}
+            borderRadius={sp(10)}
+            style={[styles.face, { height: h(350), marginTop: h(16), padding: w(15) }]}
           >
-            <Image
-              source={CARD_FACES[detailCard(status)]}
-              resizeMode="stretch"
-              style={styles.faceImage}
-              accessibilityIgnoresInvertColors
-            />
             <Text style={[styles.white, { fontSize: sp(12) }]}>支付银行</Text>
             <View style={[styles.row, { marginTop: h(10) }]}>
               <View style={[styles.logo, { width: w(30), height: w(30), borderRadius: w(15) }]}>
@@ -131,7 +120,7 @@ export function PayDetialPage({ route }: ScreenProps<'PayDetialPage'>) {
               <Text style={[styles.white, { fontSize: sp(12) }]}>支付时间</Text>
               <Text style={[styles.white, { fontSize: sp(13) }]}>{detail.addtime ?? ''}</Text>
             </View>
-          </View>
+          </PictureBackground>
           <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(16) }]}>订单号</Text>
           <Text style={[styles.order, { fontSize: sp(14) }]}>{orderNo}</Text>
         </ScrollView>
@@ -147,8 +136,7 @@ const styles = StyleSheet.create({
   reason: { color: '#E5544A' },
   grey: { color: '#9F9F9F' },
   money: { fontWeight: '600' },
-  face: { justifyContent: 'flex-start', overflow: 'hidden' },
-  faceImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  face: { justifyContent: 'flex-start' },
   bottom: { marginTop: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },

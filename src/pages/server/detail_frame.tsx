@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ServerUpdateServerStatusType } from '../../dao/server/server_update_server_status_type';
 import type { Fields } from '../../dao/road';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -8,6 +8,7 @@ import { DialogUtil } from '../../util/dialog_util';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { PictureBackground } from '../../widget/picture_background';
 import { TitleBar } from '../../widget/title_bar';
 import { dataOf, getStatusName, shown, textOf, type UpgradeButton } from './centre_values';
 
@@ -78,12 +79,10 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
     <View style={styles.screen}>
       <TitleBar title="用户详情" />
       <ScrollView contentContainerStyle={{ paddingBottom: h(90) }}>
-        <ImageBackground
+        <PictureBackground
           source={require('../../../assets/images/service_provider/server_direct_detail/user_bar.png')}
-          resizeMode="stretch"
-          imageStyle={[styles.fill, { borderRadius: w(10) }]}
-          style={{ margin: w(15), padding: w(16), borderRadius: w(10) }}
-          accessibilityIgnoresInvertColors
+          borderRadius={w(10)}
+          style={{ margin: w(15), padding: w(16) }}
         >
           <View style={styles.row}>
             <Text allowFontScaling={false} style={[styles.name, { fontSize: sp(18) }]}>
@@ -109,7 +108,7 @@ export function DetailFrame({ userId, config }: { userId: string; config: Detail
               {textOf(data, 'create_time') ?? ''}
             </Text>
           </View>
-        </ImageBackground>
+        </PictureBackground>
         <View style={[styles.bar, { marginHorizontal: w(15), padding: w(12) }]}>
           <Text style={[styles.barText, { fontSize: sp(15) }]}>基本信息</Text>
         </View>
@@ -207,8 +206,6 @@ function ButtonArea({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F9' },
-  // A background picture is sized to its block, not drawn at its own size.
-  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#FFFFFF', fontWeight: '700' },
   white: { color: '#FFFFFF' },

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
 import { LevelInfoDao } from '../../dao/server/level_info_dao';
 import { ServerGetMeProfitDetailDao } from '../../dao/server/server_get_me_profit_detail_dao';
@@ -16,6 +8,7 @@ import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
+import { PictureBackground } from '../../widget/picture_background';
 import { TitleBar } from '../../widget/title_bar';
 import { useEndReached } from '../../widget/use_end_reached';
 
@@ -69,13 +62,11 @@ export function ServiceProviderDetailTestPage(
       <ScrollView testID="member-centre" onScroll={onScroll} scrollEventThrottle={200}>
         {/* The card keeps its picture's proportions; the shadow sits outside its clipped corners. */}
         <View style={[styles.header, { margin: w(15), height: w(150), borderRadius: w(10) }]}>
-          <ImageBackground
+          <PictureBackground
             // Stored without the "@3x" suffix, which the bundler would read as a scale variant.
             source={require('../../../assets/images/my/syt_2.png')}
-            resizeMode="stretch"
-            imageStyle={[styles.fill, { borderRadius: w(10) }]}
+            borderRadius={w(10)}
             style={styles.picture}
-            accessibilityIgnoresInvertColors
           >
             <Image
               testID="member-avatar"
@@ -86,7 +77,7 @@ export function ServiceProviderDetailTestPage(
             <Text style={[styles.blue, styles.greeting, { fontSize: sp(16), bottom: w(12) }]}>
               尊敬的金牌VIP
             </Text>
-          </ImageBackground>
+          </PictureBackground>
         </View>
         <View style={styles.block}>
           {(
@@ -133,8 +124,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Sized to the card, not drawn at the picture's own size.
-  fill: { width: '100%', height: '100%' },
   greeting: { position: 'absolute' },
   blue: { color: '#345DDE', fontWeight: '600' },
   block: { backgroundColor: '#FFFFFF' },

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Fields } from '../../dao/road';
 import { BankModel } from '../../model/bank/bank_model';
 import type { ResponseEntityModel } from '../../model/response_entity_model';
@@ -17,6 +9,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
 import { openLocalSuccessCard } from '../../widget/local_success_card';
+import { PictureBackground } from '../../widget/picture_background';
 import { TitleBar } from '../../widget/title_bar';
 import { checkAmount, dataOf, intOf, textOf } from './centre_values';
 import { NetImage } from '../../platform/net_image';
@@ -215,12 +208,10 @@ export function WithdrawalPage({
           <Text style={[styles.grey, { fontSize: sp(13), marginTop: h(8) }]}>
             {`每日可提现${terms.times ?? ''}次`}
           </Text>
-          <ImageBackground
+          <PictureBackground
             source={require('../../../assets/images/service_provider/withdrawal/bankbg.png')}
-            resizeMode="stretch"
-            imageStyle={[styles.fill, { borderRadius: w(8) }]}
-            style={{ marginTop: h(14), padding: w(14), borderRadius: w(8) }}
-            accessibilityIgnoresInvertColors
+            borderRadius={w(8)}
+            style={{ marginTop: h(14), padding: w(14) }}
           >
             <View style={styles.row}>
               <View style={[styles.badge, { width: w(30), height: w(30), borderRadius: w(15) }]}>
@@ -242,7 +233,7 @@ export function WithdrawalPage({
               </Text>
               <Text style={[styles.white, { fontSize: sp(16) }]}>...</Text>
             </View>
-          </ImageBackground>
+          </PictureBackground>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -259,8 +250,6 @@ export function WithdrawalPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#D7AF74' },
   panel: { backgroundColor: '#FFFFFF' },
-  // A background picture is sized to its block, not drawn at its own size.
-  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   dark: { color: '#03081A' },

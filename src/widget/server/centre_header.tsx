@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../buttons/back_button';
 import { h, sp, w } from '../../util/screen_util';
+import { PictureBackground } from '../picture_background';
 
 type Props = {
   title: string;
@@ -17,14 +18,7 @@ type Props = {
 export function CentreHeader({ title, onBack, picture, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      source={picture}
-      resizeMode="stretch"
-      // Sized to the band: the browser would otherwise draw the picture at its own size.
-      imageStyle={styles.fill}
-      style={{ paddingTop: insets.top }}
-      accessibilityIgnoresInvertColors
-    >
+    <PictureBackground source={picture} style={{ paddingTop: insets.top }}>
       <View style={[styles.row, { height: h(44), paddingHorizontal: w(15) }]}>
         <BackButton width={w(10)} height={h(18)} onTap={onBack} dark={false} />
         <Text
@@ -38,12 +32,11 @@ export function CentreHeader({ title, onBack, picture, children }: Props) {
         <View style={{ width: w(30) }} />
       </View>
       {children}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: '600', color: '#FFFFFF' },
 });
