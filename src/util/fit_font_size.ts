@@ -1,3 +1,6 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
 // What adjustsFontSizeToFit does on a phone's Text, for every platform: the
 // web build ignores that prop, and a TextInput has none.
 
@@ -32,4 +35,21 @@ export function fitFontSize(
   if (width <= 0 || glyphs === 0 || glyphs * fontSize + spacing <= width) return fontSize;
   const fitted = Math.max(0, width - spacing) / glyphs;
   return Math.max(fontSize * minimumFontScale, Math.min(fontSize, fitted));
+}
+
+/**
+ * fitFontSize for a line the screen lays out: give `onLayout` to the view
+ * whose width is the line's, and use the size it gives.
+ */
+export function useFitFontSize(
+  text: string,
+  fontSize: number,
+  options?: Parameters<typeof fitFontSize>[3],
+): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  return [fitFontSize(text, fontSize, width, options), onLayout];
 }

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigator/route_params';
 import { usePushOnce } from '../../navigator/use_push_once';
 import { useRefuseBack } from '../../navigator/use_system_back';
 import { releaseCamera } from '../../platform/camera_handles';
-import { fitFontSize } from '../../util/fit_font_size';
+import { useFitFontSize } from '../../util/fit_font_size';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
@@ -56,11 +56,11 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
   useRefuseBack();
 
   const [amount, setAmount] = useState('');
+  // A long amount shrinks to its line rather than leave the card.
+  const [amountSize, onAmountLayout] = useFitFontSize(amount, sp(30), { minimumFontScale: 0.3 });
   const [amountMessage, setAmountMessage] = useState<string | undefined>(undefined);
   const [sheet, setSheet] = useState<ColunterPageState['sheet']>(undefined);
   const [choice, setChoice] = useState<CashierChoice>(NO_CHOICE);
-  // The amount's line: a long amount shrinks to it rather than leave the card.
-  const [amountWidth, setAmountWidth] = useState(0);
   // Replies and taps read the choice as it is now, not as the last render saw it.
   const latest = useRef<CashierChoice>(NO_CHOICE);
   const update = useCallback((next: (state: CashierChoice) => CashierChoice) => {
@@ -217,16 +217,10 @@ export function CounterPage({ navigation, route }: ScreenProps<'CounterPage'>) {
             value={amount}
             placeholder="请用下方键盘输入金额"
             placeholderTextColor="#B5B5B5"
-            onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
+            onLayout={onAmountLayout}
             style={[
               styles.amount,
-              {
-                fontSize:
-                  amount === ''
-                    ? sp(15)
-                    : fitFontSize(amount, sp(30), amountWidth, { minimumFontScale: 0.3 }),
-                marginLeft: w(8),
-              },
+              { fontSize: amount === '' ? sp(15) : amountSize, marginLeft: w(8) },
             ]}
           />
         </View>

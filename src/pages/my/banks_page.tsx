@@ -8,7 +8,7 @@ import type { DebitAndReditModel } from '../../model/bank/debit_and_redit_model'
 import { pushAndWait, pushTabNavigator, endSession } from '../../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../../navigator/route_params';
 import { DialogUtil } from '../../util/dialog_util';
-import { fitFontSize } from '../../util/fit_font_size';
+import { useFitFontSize } from '../../util/fit_font_size';
 import { h, sp, w } from '../../util/screen_util';
 import { useRequest } from '../../util/use_request';
 import { useSession } from '../../util/use_session';
@@ -132,8 +132,11 @@ function Face({
   action: string;
   onAction: () => void;
 }) {
-  // The number's line: a long number shrinks to it, clear of the button.
-  const [numberWidth, setNumberWidth] = useState(0);
+  // A long number shrinks to its line, clear of the button.
+  const [numberSize, onNumberLayout] = useFitFontSize(card.number, sp(16), {
+    letterSpacing: NUMBER_SPACING,
+    minimumFontScale: 0.5,
+  });
   const frame = [styles.face, { height: h(110), borderRadius: sp(10), marginBottom: h(12) }];
   const body = (
     <View style={[styles.faceRow, { paddingHorizontal: w(15) }]}>
@@ -151,25 +154,12 @@ function Face({
           />
         )}
       </View>
-      <View
-        style={[styles.faceText, { marginRight: w(10) }]}
-        onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={[styles.faceText, { marginRight: w(10) }]} onLayout={onNumberLayout}>
         <Text style={[styles.white, { fontSize: sp(16) }]}>{card.name}</Text>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[
-            styles.white,
-            styles.number,
-            {
-              fontSize: fitFontSize(card.number, sp(16), numberWidth, {
-                letterSpacing: NUMBER_SPACING,
-                minimumFontScale: 0.5,
-              }),
-              marginTop: h(8),
-            },
-          ]}
+          style={[styles.white, styles.number, { fontSize: numberSize, marginTop: h(8) }]}
         >
           {card.number}
         </Text>
