@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { w } from '../util/screen_util';
 
 type Props = {
@@ -29,17 +28,6 @@ const pill = (width: number, height: number) => ({
  * switch on Android and in the browser, with the thumb wider than the track.
  */
 export function IosSwitch({ value, onValueChange, accessibilityLabel, disabled, onColor }: Props) {
-  const [at] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const slide = Animated.timing(at, {
-      toValue: value ? 1 : 0,
-      duration: 180,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [at, value]);
-
   const travel = w(TRACK_W - THUMB - 2 * MARGIN);
   return (
     <Pressable
@@ -62,17 +50,14 @@ export function IosSwitch({ value, onValueChange, accessibilityLabel, disabled, 
           },
         ]}
       >
-        <Animated.View
+        <View
           testID="switch-thumb"
           style={[
             styles.thumb,
             pill(THUMB, THUMB),
             {
               top: w(MARGIN),
-              left: w(MARGIN),
-              transform: [
-                { translateX: at.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) },
-              ],
+              left: w(MARGIN) + (value ? travel : 0),
             },
           ]}
         />

@@ -40,10 +40,10 @@ type ScreenProps = {
   children: ReactNode;
 };
 
-/** The card forms' page: the white bar and one scrolling column on light grey. */
 // The form's side margin, which the blue button reaches past.
 const formMargin = () => w(15);
 
+/** The card forms' page: the white bar and one scrolling column on light grey. */
 export function CardFormScreen({ title, onBack, children }: ScreenProps) {
   return (
     <View style={styles.screen}>

@@ -156,7 +156,13 @@ describe('the member settings', () => {
     const track = StyleSheet.flatten(screen.getByTestId('switch-track').props.style);
     const thumb = StyleSheet.flatten(screen.getByTestId('switch-thumb').props.style);
     expect(track).toMatchObject({ backgroundColor: '#EF4034', width: w(51), height: w(31) });
-    expect(thumb).toMatchObject({ backgroundColor: '#FFFFFF', width: w(27), height: w(27) });
+    // On: the thumb stands at the track's right end.
+    expect(thumb).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      width: w(27),
+      height: w(27),
+      left: w(51 - 2 - 27),
+    });
   });
 });
 

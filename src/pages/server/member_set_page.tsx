@@ -218,8 +218,6 @@ export function MemberSetPage(_props: ScreenProps<'MemberSetPage'>) {
   );
 }
 
-// iOS-style on every platform: a white thumb on the red track when on. The
-// browser's switch takes its thumb colours from the `active…` pair.
 function Row({
   label,
   onPress,
