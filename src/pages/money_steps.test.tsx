@@ -260,13 +260,20 @@ const STEPS: Step[] = [
   },
 ];
 
-let timeout: number;
+// Only the time-out row waits for the road's time-out; every other row holds
+// its replies as long as it likes, however slow the machine.
+let timeout: number | undefined;
+const shortTimeout = () => {
+  timeout = setRequestTimeout(200);
+};
 beforeEach(async () => {
   SharedPreferencesUtil.dispose();
   await signInSession('13900000001', 'tok', 'pw');
-  timeout = setRequestTimeout(200);
 });
-afterEach(() => setRequestTimeout(timeout));
+afterEach(() => {
+  if (timeout !== undefined) setRequestTimeout(timeout);
+  timeout = undefined;
+});
 
 // Each can follow an order the server took.
 const NO_ANSWER: [string, FakeHandler | FakeReply][] = [
@@ -296,6 +303,7 @@ describe.each(STEPS)('$name', (step) => {
   test.each(NO_ANSWER)(
     '%s: one request, the outcome is unknown, no second send',
     async (_missing, handler) => {
+      if (handler === neverAnswers) shortTimeout();
       const api = open(handler);
       await step.drive(api);
       const text = UNKNOWN_OUTCOME_TEXTS[step.outcomeAt];
