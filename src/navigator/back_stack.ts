@@ -21,6 +21,8 @@ let entries: readonly Entry[] = [];
 let nextId = 1;
 // Routes the user may not leave for now, with how many holds each has.
 const holds = new Map<string | undefined, number>();
+// How many holds were ever taken, so a request can tell that one came and went.
+let taken = 0;
 
 const inFrontOf =
   (front: ReadonlySet<string> | undefined) =>
@@ -33,6 +35,7 @@ const inFrontOf =
  */
 export function holdRoute(routeKey: string | undefined): () => void {
   holds.set(routeKey, (holds.get(routeKey) ?? 0) + 1);
+  taken += 1;
   let released = false;
   return () => {
     if (released) return;
@@ -51,6 +54,11 @@ export function isRouteHeld(routeKey: string | undefined): boolean {
 /** Whether any route is held: a money order is out somewhere. */
 export function isAnyRouteHeld(): boolean {
   return holds.size > 0;
+}
+
+/** How many holds have been taken so far. */
+export function holdsTaken(): number {
+  return taken;
 }
 
 /** Registers a back action for a route (none: outside a navigator, always in front). */

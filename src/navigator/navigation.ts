@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import { clearEndedSessionTraces } from '../util/session';
 import { isAnyRouteHeld, isRouteHeld } from './back_stack';
+import { actingForLateReply } from './late_replies';
 import { navigationRef } from './navigation_ref';
 import type { RootNavigation, RootStackParamList, RouteName } from './route_params';
 
@@ -26,12 +27,14 @@ export function resetToLogin(navigation: RootNavigation): void {
 
 /**
  * The server has ended the session: the sign-in screen alone on the stack,
- * and the account's cached pictures and cookies go with it. While a money
- * order is out the reset is dropped (see keepHeldRoutesInFront), and so is
- * the clearing: the order's own reply, or the next request, ends it.
+ * and the account's cached pictures and cookies go with it. Every session
+ * end a reply brings comes through here. While a money order is out, or for
+ * a reply to a request that was out while one was (see late_replies), the
+ * reset and the clearing are dropped: the order's own reply, or the next
+ * request, ends it.
  */
 export function endSession(navigation: RootNavigation): void {
-  if (isAnyRouteHeld()) return;
+  if (isAnyRouteHeld() || actingForLateReply()) return;
   resetToLogin(navigation);
   void clearEndedSessionTraces();
 }
@@ -97,7 +100,9 @@ function frontKeys(state: AnyState): string[] {
  * The root stack's router, except that no action takes a held route (a money
  * order's screen while the order is out) out of the front: a reset to
  * sign-in or a screen pushed for another request's reply is dropped. The
- * order's own reply acts once its hold is released.
+ * order's own reply acts once its hold is released. A reply to a request
+ * that was out while an order was changes nothing in front either, so the
+ * order's outcome stays until the user acts on it.
  */
 export function keepHeldRoutesInFront<S extends NavigationState, A extends NavigationAction>(
   original: Router<S, A>,
@@ -105,7 +110,14 @@ export function keepHeldRoutesInFront<S extends NavigationState, A extends Navig
   return {
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);
-      if (next === null || !isAnyRouteHeld()) return next;
+      if (next === null) return next;
+      if (actingForLateReply()) {
+        const before = frontKeys(state);
+        const after = frontKeys(next);
+        const moves = before.length !== after.length || before.some((key, i) => key !== after[i]);
+        return moves ? state : next;
+      }
+      if (!isAnyRouteHeld()) return next;
       const after = new Set(frontKeys(next));
       const leaves = frontKeys(state).some((key) => isRouteHeld(key) && !after.has(key));
       return leaves ? state : next;

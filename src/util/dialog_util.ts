@@ -4,6 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/core';
 import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { actingForLateReply } from '../navigator/late_replies';
 import { hexColor } from './hex_color';
 
 /**
@@ -90,6 +91,11 @@ function closedHandle(): DialogHandle {
   return { close: () => undefined, closed: Promise.resolve() };
 }
 
+// Never closes, so nothing chained to its closing runs either.
+function droppedHandle(): DialogHandle {
+  return { close: () => undefined, closed: new Promise<void>(() => undefined) };
+}
+
 function open(
   owner: DialogOwner,
   dialog: DialogContent,
@@ -98,6 +104,8 @@ function open(
 ): DialogHandle {
   // A reply that arrives after its screen has gone opens nothing.
   if (!owner.alive) return closedHandle();
+  // Nor does one that would cover a money order's outcome.
+  if (actingForLateReply()) return droppedHandle();
   const id = nextId++;
   let finish: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/core';
 import { useCallback, useRef, useState } from 'react';
 import { failureText, NO_PHOTO_TEXT, PHOTO_UNREADABLE_TEXT, RoadError } from '../dao/road';
+import { actingForLateReply, actOnReply, watchForOrders } from '../navigator/late_replies';
 import { endSession } from '../navigator/navigation';
 import type { RootNavigation } from '../navigator/route_params';
 import { holdScreen } from '../navigator/use_system_back';
@@ -99,12 +100,40 @@ export type Request = {
   orderHeld: () => boolean;
 };
 
+function actOnCode(
+  reply: unknown,
+  options: AnyOptions,
+  owner: DialogOwner,
+  endThisSession: () => void,
+): void {
+  if (options.onResult) {
+    options.onResult(reply);
+    return;
+  }
+  const { code, msg } = options.read ? options.read(reply) : (reply as Outcome);
+  if (code === 1) {
+    options.onSuccess?.(reply);
+  } else if (
+    options.session !== false &&
+    (code === 2 || (options.reading === true && code === 0))
+  ) {
+    endThisSession();
+  } else if (code === 3 && options.onUnverified) {
+    options.onUnverified(reply);
+  } else if (options.onRefused) {
+    options.onRefused(reply);
+  } else {
+    DialogUtil.openAlertDialog(owner, msg);
+  }
+}
+
 /**
  * The road of a request on a screen: progress, busy flag, send, close the
  * progress, then act on the reply's code or show the failure text. Nothing
  * happens for a reply that arrives after the screen has gone. A money order's
  * screen is held (no back key, arrow or swipe, and no other reply's reset or
- * push) until its reply or failure.
+ * push) until its reply or failure, and a reply to any other request that
+ * was out meanwhile moves nothing in front (see late_replies).
  */
 export function useRequest(): Request {
   const owner = useDialogOwner();
@@ -125,7 +154,13 @@ export function useRequest(): Request {
     async (send: Send<unknown>, options: AnyOptions = {}): Promise<void> => {
       const guard = options.guard !== false;
       if (guard && busyRef.current) return;
-      if (options.outcomeAt !== undefined && orderHeld()) return;
+      const order = options.outcomeAt !== undefined;
+      // Only the user's own tap sends an order, never the handling of a late reply.
+      if (order && actingForLateReply()) return;
+      if (order && orderHeld()) return;
+      // The order's own reply acts on its outcome; any other reply whose
+      // request was out while an order was out leaves that outcome in front.
+      const late = order ? () => false : watchForOrders();
       const progress =
         options.progress === false
           ? undefined
@@ -138,8 +173,7 @@ export function useRequest(): Request {
       }
       // Leaving and coming back would place a second order beside this one;
       // the progress overlay alone does not cover the orders sent without it.
-      const release =
-        options.outcomeAt !== undefined ? holdScreen(navigation, owner.routeKey) : undefined;
+      const release = order ? holdScreen(navigation, owner.routeKey) : undefined;
       const settle = () => {
         release?.();
         progress?.close();
@@ -162,32 +196,15 @@ export function useRequest(): Request {
           return;
         }
         const text = failureText(e);
-        if (options.onFailure) options.onFailure(text);
-        else DialogUtil.openAlertDialog(owner, text);
+        actOnReply(late(), () => {
+          if (options.onFailure) options.onFailure(text);
+          else DialogUtil.openAlertDialog(owner, text);
+        });
         return;
       }
       settle();
       if (!owner.alive) return;
-
-      if (options.onResult) {
-        options.onResult(reply);
-        return;
-      }
-      const { code, msg } = options.read ? options.read(reply) : (reply as Outcome);
-      if (code === 1) {
-        options.onSuccess?.(reply);
-      } else if (
-        options.session !== false &&
-        (code === 2 || (options.reading === true && code === 0))
-      ) {
-        endSession(navigation);
-      } else if (code === 3 && options.onUnverified) {
-        options.onUnverified(reply);
-      } else if (options.onRefused) {
-        options.onRefused(reply);
-      } else {
-        DialogUtil.openAlertDialog(owner, msg);
-      }
+      actOnReply(late(), () => actOnCode(reply, options, owner, () => endSession(navigation)));
     },
     [owner, navigation, orderHeld],
   );
