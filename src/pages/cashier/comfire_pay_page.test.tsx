@@ -142,6 +142,27 @@ describe('the payment confirmation', () => {
     }
   });
 
+  test('a second code request after the countdown: the payment carries its order number', async () => {
+    const orders = ['P-A', 'P-B'];
+    api.on('/PayOrder/sendMsg', () => envelopeReply(1, '', { order_no: orders.shift() }));
+    await openConfirmation();
+    jest.useFakeTimers();
+    await tapCode();
+    await tick(60000);
+    await tapCode();
+    expect(api.requests('/PayOrder/sendMsg')).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('验证码'), '1234');
+    await confirm();
+    await waitFor(() => expect(stack()).toEqual(['ComfirePayPage', 'SuccessPayPage']));
+    expect(api.requests('/PayOrder/pay').map((r) => r.fields)).toEqual([
+      [
+        ['token', 'tok-9'],
+        ['order_no', 'P-B'],
+        ['sms_code', '1234'],
+      ],
+    ]);
+  });
+
   test('a code reply after the screen has closed does nothing', async () => {
     const code = held<FakeReply>();
     api.on('/PayOrder/sendMsg', () => code.promise);
