@@ -70,6 +70,7 @@ const imagesOf = (picture: unknown): Node[] =>
     (node: Node) => typeof node.type === 'string' && node.props.source === picture,
   );
 
+// Each screen's picture block, and its corner radius where the block is rounded.
 describe.each([
   [
     'ServiceProviderDetailPage',
@@ -92,19 +93,27 @@ describe.each([
     'UserInfoPage',
     { userId: '7' },
     require('../../../assets/images/service_provider/server_direct_detail/user_bar.png'),
+    w(10),
   ],
   [
     'ServerDirectDetailPage',
     { userId: '8' },
     require('../../../assets/images/service_provider/server_direct_detail/user_bar.png'),
+    w(10),
   ],
   [
     'GetMoneyPage',
     { showWithdrawNotice: false },
     require('../../../assets/images/service_provider/withdrawal/bankbg.png'),
+    w(8),
   ],
-  ['ServiceProviderDetailTestPage', undefined, require('../../../assets/images/my/syt_2.png')],
-] as const)('%s', (name, params, picture) => {
+  [
+    'ServiceProviderDetailTestPage',
+    undefined,
+    require('../../../assets/images/my/syt_2.png'),
+    w(10),
+  ],
+] as const)('%s', (name, params, picture, radius?: number) => {
   test('stretches its picture over the block it backs', async () => {
     await open(name, params);
     const [image, ...others] = imagesOf(picture);
@@ -118,6 +127,14 @@ describe.each([
       width: '100%',
       height: '100%',
     });
+  });
+
+  test(`its block clips the picture${radius ? ', with rounded corners' : ''}`, async () => {
+    await open(name, params);
+    const [image] = imagesOf(picture);
+    const block = StyleSheet.flatten(hostParent(image as Element).props.style);
+    expect(block.overflow).toBe('hidden');
+    expect(block.borderRadius).toBe(radius);
   });
 });
 
