@@ -277,6 +277,49 @@ describe.each(VIEWPORTS)('at $width × $height', (viewport) => {
     expect(found).toEqual([]);
   });
 
+  test('the bank cards: each 19-digit number inside its box, clear of its button', async () => {
+    const card = (id: string, number: string, bg: string) => ({
+      id,
+      name: '建设银行',
+      card_number: number,
+      bank_icon: '/uploads/bank/ccb.png',
+      bank_bg: bg,
+    });
+    app.server.reply('/Bank/findBankCard', {
+      body: {
+        code: 1,
+        msg: '',
+        data: {
+          credit: [card('3', '6227000000000000003', 'blue'), card('4', '6227999999999999999', '')],
+          debit: card('9', '6222020000000000001', 'green'),
+        },
+      },
+    });
+    const page = await app.open({ viewport });
+    await signIn(page);
+    await visit(page, { name: 'BanksPage' });
+    const found: string[] = [];
+    for (const [action, number] of [
+      ['解绑', '6227 0000 0000 0000 003'],
+      ['解绑', '6227 9999 9999 9999 999'],
+      ['修改', '6222 0200 0000 0000 001'],
+    ] as const) {
+      const button = await page
+        .getByRole('button', { name: `${action} 建设银行 ${number}` })
+        .boundingBox();
+      // The line as drawn, against the box it is given: nothing cut, nothing over the button.
+      const [line, box, cut] = await page.getByText(number, { exact: true }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { right } = range.getBoundingClientRect();
+        return [right, el.getBoundingClientRect().right, el.scrollWidth > el.clientWidth];
+      });
+      if (cut || line > box + 0.5) found.push(`${number}: past its box (${line} > ${box})`);
+      if (line > button!.x) found.push(`${number}: over "${action}"`);
+    }
+    expect(found).toEqual([]);
+  });
+
   test.each(Object.entries(SCREENS))('%s', async (_part, screens) => {
     const page = await app.open({ viewport });
     await signIn(page);
