@@ -85,14 +85,27 @@ test('the card accounts: the add picture is 30 units wide', async () => {
   expect(pictureOf(add)).toBe('bank/zd_add.png');
 });
 
-test('the plan form: the city sheet is 300 units high, scaled', async () => {
-  api.on('/Task/getProvince', envelopeReply(1, '', { list: [] }));
-  renderPlanScreens({ name: 'MakeTaskPage', params: { account: ACCOUNT, payChannelId: '12' } });
-  fireEvent.press(await screen.findByRole('button', { name: '选择消费城市' }));
-  const sheet = await screen.findByTestId('bottom-sheet');
-  expect(styleOf(sheet)).toMatchObject({ height: h(300) });
-  // The test window is not the design's, so a fixed length would differ.
-  expect(h(300)).not.toBe(300);
+describe('the plan form: the city sheet keeps its lengths on every screen', () => {
+  beforeEach(async () => {
+    api.on(
+      '/Task/getProvince',
+      envelopeReply(1, '', { list: [{ province_code: '1', name: '北京市' }] }),
+    );
+    api.on('/Task/getCity', envelopeReply(1, '', { list: [{ city_code: '2', name: '北京城区' }] }));
+    renderPlanScreens({ name: 'MakeTaskPage', params: { account: ACCOUNT, payChannelId: '12' } });
+    fireEvent.press(await screen.findByRole('button', { name: '选择消费城市' }));
+    await screen.findByRole('button', { name: '北京城区' });
+  });
+
+  test.each([
+    ['the sheet', 300, () => screen.getByTestId('bottom-sheet')],
+    ['a province item', 48, () => screen.getByRole('button', { name: '北京市' })],
+    ['a city item', 48, () => screen.getByRole('button', { name: '北京城区' })],
+  ])('%s is %p pixels high', (_name, height, node) => {
+    expect(styleOf(node())).toMatchObject({ height });
+    // The test window is not the design's, so a scaled length would differ.
+    expect(h(height)).not.toBe(height);
+  });
 });
 
 describe('the bill', () => {

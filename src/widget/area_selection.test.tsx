@@ -178,3 +178,16 @@ test('a failed city request shows its text and keeps the lists', async () => {
   expect(await screen.findByText('通讯异常')).toBeOnTheScreen();
   expect(screen.getByText('北京市', { includeHiddenElements: true })).toBeOnTheScreen();
 });
+
+test('a turn of two 48-pixel items comes to rest on the third province', async () => {
+  renderHost();
+  await openSheet();
+  await screen.findByText('北京城区');
+  const wheel = screen.getByLabelText('省份');
+  const offset = { nativeEvent: { contentOffset: { x: 0, y: 2 * 48 } } };
+  fireEvent.scroll(wheel, offset);
+  fireEvent(wheel, 'momentumScrollEnd', offset);
+  expect(await screen.findByText('深圳市')).toBeOnTheScreen();
+  close();
+  expect(results).toEqual([expect.objectContaining({ selectedProvice: 2, address: '广州市' })]);
+});

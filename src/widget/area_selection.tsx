@@ -5,7 +5,10 @@ import { passParams, type AreaSelectionResult } from './area_selection_result';
 import { BottomSheet } from './bottom_sheet';
 import { useAreaWheels } from './use_area_wheels';
 import { WheelPicker } from './wheel_picker';
-import { h } from '../util/screen_util';
+
+// The sheet and its wheel items keep these lengths on every screen, unscaled.
+const SHEET_HEIGHT = 300;
+const ITEM_HEIGHT = 48;
 
 export type { AreaSelectionResult } from './area_selection_result';
 
@@ -46,7 +49,7 @@ export function AreaSelection({
     });
 
   return (
-    <BottomSheet modal={false} height={h(300)} onDismiss={() => close(false)}>
+    <BottomSheet modal={false} height={SHEET_HEIGHT} onDismiss={() => close(false)}>
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable
@@ -86,7 +89,7 @@ function AreaWheel(props: {
   return (
     <WheelPicker
       {...props}
-      itemHeight={h(48)}
+      itemHeight={ITEM_HEIGHT}
       emptyText="初始化数据"
       itemStyle={styles.item}
       emptyStyle={styles.item}
