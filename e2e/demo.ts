@@ -2,7 +2,15 @@
 // demo data, serve both on one origin and print the address. The build's
 // output goes to a log file, so the address is the last thing printed.
 import { join } from 'node:path';
-import { DEMO_ACCOUNT, NEW_ACCOUNT, OUTDATED_ACCOUNT, REVIEW_ACCOUNT } from './demo/account';
+import {
+  AGREEMENT_ACCOUNT,
+  DEMO_ACCOUNT,
+  NEW_ACCOUNT,
+  OUTDATED_ACCOUNT,
+  REFUSED_CODE,
+  REVIEW_ACCOUNT,
+} from './demo/account';
+import { REFUSED_AMOUNT } from './demo/cashier';
 import { buildDemo, startDemoServer } from './demo_build';
 
 const PORT = Number(process.env.DEMO_PORT ?? 4020);
@@ -20,6 +28,8 @@ async function run(): Promise<void> {
       account('not yet verified:', NEW_ACCOUNT) +
       account('review account:', REVIEW_ACCOUNT) +
       account('outdated version (update):', OUTDATED_ACCOUNT) +
+      account('provider agreement not accepted:', AGREEMENT_ACCOUNT) +
+      `A payment is refused with the code ${REFUSED_CODE}, and by the card for ¥ ${REFUSED_AMOUNT}.\n` +
       `Open it in a browser (a phone-sized window suits it best). Press Ctrl+C to stop.\n` +
       `\nQuorvel is running at ${server.url}\n`,
   );

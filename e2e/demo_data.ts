@@ -2,24 +2,31 @@
 // around the web build. Tests script their own replies on top of it.
 import {
   accountOf,
-  maskedNumber,
-  maskedTelephone,
+  REFUSED_CODE,
+  register,
   resetAccounts,
+  resetPassword,
   signInToken,
 } from './demo/account';
 import { billRoutes, resetBill } from './demo/bill';
 import { cashierRoutes, resetCashier } from './demo/cashier';
-import { centreRoutes } from './demo/centre';
+import { centreRoutes, resetCentre } from './demo/centre';
 import { collectionRoutes, resetCollection } from './demo/collection';
 import { homeRoutes } from './demo/home';
 import { mallRoutes, resetMallHistory } from './demo/mall';
-import { mineRoutes, resetMine } from './demo/mine';
+import { mineRoutes } from './demo/mine';
 import { demoPage } from './demo/pages';
 import { staticPicture } from './demo/pictures';
 import { field, ok, refuse } from './demo/replies';
 import type { Handler, Reply } from './stand_in_server';
 
-export { DEMO_ACCOUNT, NEW_ACCOUNT, OUTDATED_ACCOUNT, REVIEW_ACCOUNT } from './demo/account';
+export {
+  AGREEMENT_ACCOUNT,
+  DEMO_ACCOUNT,
+  NEW_ACCOUNT,
+  OUTDATED_ACCOUNT,
+  REVIEW_ACCOUNT,
+} from './demo/account';
 
 const PROVINCES = [
   { province_code: '110000', name: '北京市' },
@@ -41,8 +48,24 @@ const routes: Record<string, Handler> = {
     return token ? ok({ token }) : refuse('账号或密码错误');
   },
   '/Dologin/sendVerifyCode': () => ok(null, '验证码已发送'),
-  '/Dologin/register': () => ok(null, '注册成功'),
-  '/User/forgotPassWord': () => ok(null, '密码已重置'),
+  // A registered account, or a new password, signs in until the demo stops.
+  '/Dologin/register': (r) => {
+    if (field(r, 'code') === REFUSED_CODE) return refuse('验证码错误');
+    const text = (key: string) => field(r, key) ?? '';
+    const refused = register(
+      text('telephone'),
+      text('pass_word'),
+      text('confirm_password'),
+      text('real_name'),
+    );
+    return refused ? refuse(refused) : ok(null, '注册成功');
+  },
+  '/User/forgotPassWord': (r) => {
+    if (field(r, 'code') === REFUSED_CODE) return refuse('验证码错误');
+    const text = (key: string) => field(r, key) ?? '';
+    const refused = resetPassword(text('telephone'), text('pass_word'), text('confirm_pass_word'));
+    return refused ? refuse(refused) : ok(null, '密码已重置');
+  },
   '/Dologin/getProvince': () => ok({ list: PROVINCES }),
   '/Dologin/getCity': (r) => ok({ list: CITIES[field(r, 'province_code') ?? ''] ?? [] }),
   '/Task/getProvince': () => ok({ list: PROVINCES }),
@@ -74,6 +97,7 @@ const routes: Record<string, Handler> = {
       province: text('province'),
       city: text('city'),
     };
+    account.name = text('real_name');
     account.debit = {
       id: '19',
       bank: 'icbc',
@@ -89,14 +113,15 @@ const routes: Record<string, Handler> = {
     debit.telephone = field(r, 'saving_card_telephone') ?? debit.telephone;
     return ok(null, '修改成功');
   },
+  // Whole numbers, as the verification's own result shows them right after it is sent.
   '/user/getUserRealName': (r) => {
     const { identity, debit } = accountOf(r);
     if (!identity || !debit) return refuse('未实名认证', 3);
     return ok({
       real_name: identity.real_name,
-      id_card: `${identity.id_card.slice(0, 6)}********${identity.id_card.slice(-4)}`,
-      saving_card: maskedNumber(debit.card_number),
-      saving_card_telephone: maskedTelephone(debit.telephone),
+      id_card: identity.id_card,
+      saving_card: debit.card_number,
+      saving_card_telephone: debit.telephone,
       address: identity.address,
       bill_status: '1',
     });
@@ -124,7 +149,7 @@ export function resetDemoData(): void {
   resetAccounts();
   resetBill();
   resetCashier();
+  resetCentre();
   resetCollection();
   resetMallHistory();
-  resetMine();
 }

@@ -343,17 +343,54 @@ assets['shop/seach.png'] = [
   42,
   42,
 ];
-// The review account's share screen: a fixed invitation picture.
+// The review account's share screen: a fixed invitation poster, its code a
+// QR-like pattern (three finder squares and a fixed scatter of modules).
+const CJK = 'font-family="Noto Sans CJK SC, Noto Serif CJK SC, sans-serif" font-weight="700"';
+const qrLike = (x, y, size, modules = 25) => {
+  const m = size / modules;
+  const finder = (fx, fy) =>
+    `<rect x="${x + fx * m}" y="${y + fy * m}" width="${7 * m}" height="${7 * m}" fill="#03081A"/>` +
+    `<rect x="${x + (fx + 1) * m}" y="${y + (fy + 1) * m}" width="${5 * m}" height="${5 * m}" fill="#FFFFFF"/>` +
+    `<rect x="${x + (fx + 2) * m}" y="${y + (fy + 2) * m}" width="${3 * m}" height="${3 * m}" fill="#03081A"/>`;
+  const inFinder = (c, r) =>
+    (c < 8 && r < 8) || (c >= modules - 8 && r < 8) || (c < 8 && r >= modules - 8);
+  let dots = '';
+  for (let r = 0; r < modules; r++) {
+    for (let c = 0; c < modules; c++) {
+      if (!inFinder(c, r) && (((c * 73856093) ^ (r * 19349663)) >>> 0) % 100 < 46) {
+        dots += `<rect x="${x + c * m}" y="${y + r * m}" width="${m}" height="${m}" fill="#03081A"/>`;
+      }
+    }
+  }
+  return finder(0, 0) + finder(modules - 7, 0) + finder(0, modules - 7) + dots;
+};
 assets['test_account/share_page.png'] = [
   svg(
     375,
     650,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FDE0BF"/><stop offset="1" stop-color="#F5F6F9"/></linearGradient></defs>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F5675D"/><stop offset="0.55" stop-color="#EF4034"/><stop offset="1" stop-color="#C9281E"/></linearGradient></defs>` +
       `<rect width="375" height="650" fill="url(#g)"/>` +
-      `<rect x="40" y="90" width="295" height="420" rx="18" fill="#FFFFFF"/>` +
-      `<rect x="147" y="140" width="80" height="80" rx="18" fill="${RED}"/><circle cx="185" cy="178" r="18" fill="none" stroke="#FFFFFF" stroke-width="7"/><path d="M193 187 L205 199" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>` +
-      `<path d="M90 270 h195 M110 300 h155 M130 330 h115" stroke="#E8D5BC" stroke-width="10" stroke-linecap="round"/>` +
-      `<rect x="127" y="370" width="120" height="100" rx="8" fill="none" stroke="#C88D4E" stroke-width="3" stroke-dasharray="6 5"/>`,
+      `<circle cx="330" cy="40" r="110" fill="#FFFFFF" opacity="0.08"/><circle cx="30" cy="300" r="80" fill="#FFFFFF" opacity="0.06"/>` +
+      `<rect x="24" y="28" width="40" height="40" rx="10" fill="#FFFFFF"/><text x="44" y="57" font-family="sans-serif" font-weight="700" font-size="24" text-anchor="middle" fill="${RED}">Q</text>` +
+      `<text x="74" y="55" font-family="sans-serif" font-weight="700" font-size="20" fill="#FFFFFF">Quorvel</text>` +
+      `<text x="187.5" y="122" ${CJK} font-size="34" text-anchor="middle" fill="#FFF1CF">邀请好友 一起收款</text>` +
+      `<text x="187.5" y="156" ${CJK} font-size="15" text-anchor="middle" fill="#FFFFFF" opacity="0.9">刷卡 · 收款码 · 扫脸 一个应用全搞定</text>` +
+      // A phone with the cashier on it, a card leaning on it.
+      `<rect x="128" y="180" width="120" height="200" rx="18" fill="#2B2D36"/><rect x="136" y="194" width="104" height="172" rx="8" fill="#FFFFFF"/>` +
+      `<rect x="136" y="194" width="104" height="44" rx="8" fill="#FDE0BF"/><text x="188" y="223" ${CJK} font-size="13" text-anchor="middle" fill="#7A3B06">收银台</text>` +
+      `<text x="188" y="276" font-family="sans-serif" font-weight="700" font-size="18" text-anchor="middle" fill="#03081A">¥ 100.00</text>` +
+      `<rect x="150" y="300" width="76" height="26" rx="13" fill="${RED}"/><text x="188" y="318" ${CJK} font-size="12" text-anchor="middle" fill="#FFFFFF">付款</text>` +
+      `<rect x="150" y="336" width="76" height="6" rx="3" fill="#E8E8E8"/>` +
+      `<g transform="rotate(-12 268 330)"><rect x="222" y="300" width="96" height="60" rx="8" fill="#F7C98F"/><rect x="222" y="312" width="96" height="10" fill="#C88D4E"/><rect x="232" y="334" width="18" height="13" rx="2" fill="#FFF1CF"/></g>` +
+      // The code on a white card.
+      `<rect x="40" y="410" width="295" height="200" rx="16" fill="#FFFFFF"/>` +
+      `<rect x="58" y="428" width="132" height="132" rx="6" fill="#FFFFFF" stroke="#EEEEEE" stroke-width="2"/>` +
+      qrLike(66, 436, 116) +
+      `<text x="206" y="470" ${CJK} font-size="17" fill="#03081A">扫码注册</text>` +
+      `<text x="206" y="496" ${CJK} font-size="13" fill="#8D98AB">长按识别二维码</text>` +
+      `<text x="206" y="518" ${CJK} font-size="13" fill="#8D98AB">下载 Quorvel</text>` +
+      `<rect x="206" y="534" width="104" height="26" rx="13" fill="#FDE0BF"/><text x="258" y="552" ${CJK} font-size="12" text-anchor="middle" fill="#C2410C">新人立减20元</text>` +
+      `<text x="187.5" y="588" ${CJK} font-size="11" text-anchor="middle" fill="#B5B5B5">邀请码在「我的推荐」中查看</text>`,
   ),
   750,
   1300,

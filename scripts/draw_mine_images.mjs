@@ -37,18 +37,16 @@ assets['my/wd_tx.png'] = [
   180,
   180,
 ];
-// Level badges: svip0 for pay level 1, upwards.
+// Level badges: svip0 for pay level 1 ("V1"), upwards; a small crown before the level.
 const LEVEL_COLORS = ['#9DA3AE', '#C88D4E', '#E0A93B', '#4779FF', '#8E5CE6', '#EF4034'];
 LEVEL_COLORS.forEach((color, i) => {
   assets[`my/svip${i}.png`] = [
     svg(
       40,
       16,
-      `<rect width="40" height="16" rx="8" fill="${color}"/><path d="M7 5 l3 6 l3 -6" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>` +
-        Array.from(
-          { length: i + 1 },
-          (_, k) => `<circle cx="${18 + k * 3.6}" cy="8" r="1.4" fill="#FFFFFF"/>`,
-        ).join(''),
+      `<rect width="40" height="16" rx="8" fill="${color}"/>` +
+        `<path d="M5.5 11.5 L4.6 5.6 L7.6 7.8 L9.5 4.4 L11.4 7.8 L14.4 5.6 L13.5 11.5 Z" fill="#FFFFFF"/>` +
+        `<text x="26" y="12.2" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="10.5" text-anchor="middle" fill="#FFFFFF">V${i + 1}</text>`,
     ),
     120,
     48,

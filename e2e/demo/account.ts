@@ -43,12 +43,20 @@ export type DemoAccount = {
   telephone: string;
   password: string;
   token: string;
+  /** The name given at registration, shown until the account is verified. */
+  name: string;
   /** Null until the account is verified. */
   identity: DemoIdentity | null;
   debit: DemoDebit | null;
   credits: DemoCredit[];
   /** Whether the micro-merchant collection is open (else its onboarding shows). */
   merchant: boolean;
+  /** Whether the provider agreement has been accepted (else "会员中心" opens it first). */
+  agreed: boolean;
+  /** The member settings' switch: the referral code shown to the members below. */
+  isShow: boolean;
+  /** Whether the account starts with the demo's bills, plans and commissions. */
+  seeded: boolean;
 };
 
 export const START_CREDITS: readonly DemoCredit[] = [
@@ -84,67 +92,147 @@ export const START_CREDITS: readonly DemoCredit[] = [
   },
 ];
 
-const START_DEBIT: DemoDebit = {
-  id: '9',
-  bank: 'icbc',
-  card_number: '6222020000000001',
-  telephone: '13900000001',
-};
-
 /** The verified account the demo opens with. */
 export const DEMO_ACCOUNT = { telephone: '13900000001', password: 'demo1234' } as const;
 /** An account not yet verified: verification, its area picker and onboarding show for it. */
 export const NEW_ACCOUNT = { telephone: '13900000003', password: 'demo1234' } as const;
-/** The review account (the build's review telephone): the main account's data in review mode. */
+/** The review account (the build's review telephone): its own data, in review mode. */
 export const REVIEW_ACCOUNT = { telephone: '13800000000', password: 'demo1234' } as const;
 /** An account whose installed version the server no longer accepts: the update dialog shows. */
 export const OUTDATED_ACCOUNT = { telephone: '13900000009', password: 'demo1234' } as const;
+/** A verified account that has not yet accepted the provider agreement. */
+export const AGREEMENT_ACCOUNT = { telephone: '13900000005', password: 'demo1234' } as const;
 
 export const NEW_TOKEN = 'demo-token-new-5c1e';
 export const OUTDATED_TOKEN = 'demo-token-old-9d2b';
+export const REVIEW_TOKEN = 'demo-token-rev-3e8a';
+export const AGREEMENT_TOKEN = 'demo-token-agr-6b40';
 
-let accounts: DemoAccount[] = [];
+/** The SMS code the demo refuses ("验证码错误") where a payment, a registration or a reset asks for one. */
+export const REFUSED_CODE = '000000';
 
-/** Every account as at the start. */
-export function resetAccounts(): void {
-  const main: DemoAccount = {
-    ...DEMO_ACCOUNT,
-    token: DEMO_TOKEN,
+type Person = { name: string; idCard: string; province: string; city: string; debit: string };
+
+function verified(
+  login: { telephone: string; password: string },
+  token: string,
+  person: Person,
+): DemoAccount {
+  return {
+    ...login,
+    token,
+    name: person.name,
     identity: {
-      real_name: '张三',
-      id_card: '110101199003071234',
-      address: '北京市东城区示例路1号',
-      province: '北京市',
-      city: '北京市',
+      real_name: person.name,
+      id_card: person.idCard,
+      address: `${person.city}示例路1号`,
+      province: person.province,
+      city: person.city,
     },
-    debit: { ...START_DEBIT },
+    debit: { id: '9', bank: 'icbc', card_number: person.debit, telephone: login.telephone },
     credits: START_CREDITS.map((card) => ({ ...card })),
     merchant: true,
+    agreed: true,
+    isShow: true,
+    seeded: true,
   };
-  const fresh: DemoAccount = {
-    ...NEW_ACCOUNT,
-    token: NEW_TOKEN,
+}
+
+/** A registered account: not verified, no cards, nothing collected yet. */
+function unverified(telephone: string, password: string, token: string, name: string): DemoAccount {
+  return {
+    telephone,
+    password,
+    token,
+    name,
     identity: null,
     debit: null,
     credits: [],
     merchant: false,
+    agreed: true,
+    isShow: true,
+    seeded: false,
   };
-  accounts = [main, fresh];
+}
+
+let accounts: DemoAccount[] = [];
+// The outdated telephone opens the main account's data under its own token.
+const outdated: { telephone: string; password: string; token: string } = {
+  ...OUTDATED_ACCOUNT,
+  token: OUTDATED_TOKEN,
+};
+let registered = 0;
+
+/** Every account as at the start; registrations and new passwords are forgotten. */
+export function resetAccounts(): void {
+  const main = verified(DEMO_ACCOUNT, DEMO_TOKEN, {
+    name: '张三',
+    idCard: '110101199003071234',
+    province: '北京市',
+    city: '北京市',
+    debit: '6222020000000001',
+  });
+  main.identity!.address = '北京市东城区示例路1号';
+  // The review account's member centre is the fixed one of review mode: its name, number and city.
+  const review = verified(REVIEW_ACCOUNT, REVIEW_TOKEN, {
+    name: '林小雨',
+    idCard: '350102199205164321',
+    province: '福建省',
+    city: '福州市',
+    debit: '6222020000000008',
+  });
+  const agreement = verified(AGREEMENT_ACCOUNT, AGREEMENT_TOKEN, {
+    name: '王芳',
+    idCard: '440305199108254326',
+    province: '广东省',
+    city: '深圳市',
+    debit: '6222020000000005',
+  });
+  agreement.agreed = false;
+  accounts = [
+    main,
+    unverified(NEW_ACCOUNT.telephone, NEW_ACCOUNT.password, NEW_TOKEN, ''),
+    review,
+    agreement,
+  ];
+  outdated.password = OUTDATED_ACCOUNT.password;
+  registered = 0;
 }
 resetAccounts();
 
-// Each sign-in: the account it opens and the token it gets. The review and the
-// outdated telephones open the main account.
-const SIGN_INS = [
-  { ...DEMO_ACCOUNT, token: DEMO_TOKEN },
-  { ...NEW_ACCOUNT, token: NEW_TOKEN },
-  { ...REVIEW_ACCOUNT, token: DEMO_TOKEN },
-  { ...OUTDATED_ACCOUNT, token: OUTDATED_TOKEN },
-];
+const signIns = () => [...accounts, outdated];
 
 /** The token a sign-in gets, or undefined for a wrong telephone or password. */
 export function signInToken(telephone: string | undefined, password: string | undefined) {
-  return SIGN_INS.find((s) => s.telephone === telephone && s.password === password)?.token;
+  return signIns().find((s) => s.telephone === telephone && s.password === password)?.token;
+}
+
+/** A new account, or the refusal a server gives. */
+export function register(
+  telephone: string,
+  password: string,
+  confirmation: string,
+  name: string,
+): string | undefined {
+  if (!/^1\d{10}$/.test(telephone)) return '请输入正确的手机号';
+  if (signIns().some((s) => s.telephone === telephone)) return '该手机号已注册';
+  if (password === '' || password !== confirmation) return '两次输入的密码不一致';
+  registered += 1;
+  accounts.push(unverified(telephone, password, `demo-token-reg-${registered}`, name));
+  return undefined;
+}
+
+/** A new password for a known telephone, or the refusal a server gives. */
+export function resetPassword(
+  telephone: string,
+  password: string,
+  confirmation: string,
+): string | undefined {
+  const found = signIns().find((s) => s.telephone === telephone);
+  if (!found) return '该手机号未注册';
+  if (password === '' || password !== confirmation) return '两次输入的密码不一致';
+  found.password = password;
+  return undefined;
 }
 
 /** The account of a request's token; requests without a known one are the main account's. */

@@ -2,6 +2,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Handler } from '../stand_in_server';
 import { accountOf } from './account';
+import { openOrder, payOrder } from './cashier';
 import { field, ok } from './replies';
 
 /** Where the demo's QR picture is served (an API-shaped path on the stand-in server). */
@@ -86,10 +87,12 @@ const TOTAL = yuan(cents(SETTLE) + cents(TRANSIT));
 
 // Kept while the demo server runs.
 let faceEnrolled = false;
+let nextFaceOrder = 1;
 
-/** The face not enrolled, as at the start. */
+/** The face not enrolled and face orders numbered from the start, as at the start. */
 export function resetCollection(): void {
   faceEnrolled = false;
+  nextFaceOrder = 1;
 }
 
 export const collectionRoutes: Record<string, Handler> = {
@@ -98,7 +101,8 @@ export const collectionRoutes: Record<string, Handler> = {
     accountOf(r).merchant
       ? ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常')
       : ok({ status: '0', config: { popup_status: '0', popup_describe: '' } }, '请先入驻'),
-  '/Xwsh/getSettleMoney': () => ok({ settle_money: SETTLE }),
+  // An account not yet onboarded has collected nothing.
+  '/Xwsh/getSettleMoney': (r) => ok({ settle_money: accountOf(r).merchant ? SETTLE : '0.00' }),
   // The QR order when an amount is sent, otherwise the onboarding application.
   '/Xwsh/orderApply': (r) => {
     if (field(r, 'money') !== undefined) {
@@ -109,12 +113,14 @@ export const collectionRoutes: Record<string, Handler> = {
   },
   [DEMO_QR_PATH]: () => ({ headers: { 'content-type': 'image/png' }, body: QR_PNG }),
   '/Xwsh/getXwOrderDetail': (r) =>
-    ok({
-      total_money: TOTAL,
-      settle_money: SETTLE,
-      transit_money: TRANSIT,
-      list: Number(field(r, 'page') ?? '1') === 1 ? SETTLEMENT_RECORDS : [],
-    }),
+    accountOf(r).merchant
+      ? ok({
+          total_money: TOTAL,
+          settle_money: SETTLE,
+          transit_money: TRANSIT,
+          list: Number(field(r, 'page') ?? '1') === 1 ? SETTLEMENT_RECORDS : [],
+        })
+      : ok({ total_money: '0.00', settle_money: '0.00', transit_money: '0.00', list: [] }),
   // Not enrolled until a comparison succeeds; then "扫脸" opens the face-mode cashier.
   '/User/isUserFace': () => ok({ status: faceEnrolled ? '1' : '0' }),
   // The demo accepts any face picture.
@@ -123,6 +129,17 @@ export const collectionRoutes: Record<string, Handler> = {
     return ok({ status: 1 }, '人脸比对成功');
   },
   '/FacePay/getShowType': () => ok({ result_type: '1' }),
-  '/FacePay/orderApply': () => ok({ order_no: 'F202405010001' }, '验证码已发送'),
-  '/FacePay/pay': () => ok(null, '支付成功'),
+  // The face payment's order waits for its SMS code, as the cashier's does.
+  '/FacePay/orderApply': (r) => {
+    const number = `F20240501${String(nextFaceOrder++).padStart(4, '0')}`;
+    openOrder(number, {
+      account: accountOf(r),
+      kind: '12',
+      money: field(r, 'money') ?? '',
+      card_number: field(r, 'card_number') ?? '',
+      name: '扫脸收款',
+    });
+    return ok({ order_no: number }, '验证码已发送');
+  },
+  '/FacePay/pay': payOrder,
 };

@@ -3,6 +3,7 @@
 // The pictures are drawn here and served from two-segment paths.
 import type { Handler, Reply } from '../stand_in_server';
 import { OUTDATED_TOKEN } from './account';
+import { drawnPicture, goodsPicture } from './pictures';
 import { field, ok } from './replies';
 
 /** The version of the web build, which the demo server accepts. */
@@ -20,6 +21,7 @@ export const demoBanners = (origin: string) => [
 ];
 
 export const LATEST_NOTICE = {
+  id: '100',
   title: '系统升级通知',
   content: '为提供更好的服务，系统将于本周六凌晨0点至6点升级，期间暂停交易。',
   create_time: '2026-12-20 09:00',
@@ -53,7 +55,7 @@ export function demoGood(n: number, origin = 'https://www.quorvel.com') {
     name: `${GOODS_NAMES[(n - 1) % GOODS_NAMES.length]} ${n}号`,
     title: '会员专享 限时特价',
     cash: `${(19.9 + n * 10).toFixed(2)}`,
-    main_image: `/demo/goods${(n - 1) % COLOURS.length}`,
+    main_image: `/demo/goods${(n - 1) % GOODS_NAMES.length}`,
     url: `${origin}/app/goods.html?id=${n}`,
     score: '100',
     type: '1',
@@ -95,10 +97,18 @@ export const homeRoutes: Record<string, Handler> = {
   },
   '/demo/banner1': () => picture(690, 250, '#EF4034', '新人礼 立减20元'),
   '/demo/banner2': () => picture(690, 250, '#5B8DEF', '会员日 双倍积分'),
+  // Each of the goods drawn as what it is called.
   ...Object.fromEntries(
-    COLOURS.map((colour, i) => [`/demo/goods${i}`, () => picture(328, 320, colour, '商品')]),
+    GOODS_NAMES.map((name, i) => [
+      `/demo/goods${i}`,
+      () =>
+        drawnPicture(`home-${name}`, () =>
+          goodsPicture(name, 328, 320, COLOURS[i % COLOURS.length]!),
+        ),
+    ]),
   ),
   '/notice/getNotice': () => ok(LATEST_NOTICE),
+  // The latest notice, which home shows as its pop-up, is the newest of the list too.
   '/notice/index': (r) => {
     const p = page(r, 'p');
     const list =
@@ -107,9 +117,11 @@ export const homeRoutes: Record<string, Handler> = {
             demoNotice((p - 1) * NOTICES_PER_PAGE + i + 1),
           )
         : [];
-    return ok({ list });
+    return ok({ list: p === 1 ? [{ ...LATEST_NOTICE, type: '1', read: 0 }, ...list] : list });
   },
   '/notice/detail': (r) => {
+    if (field(r, 'id') === LATEST_NOTICE.id)
+      return ok({ ...LATEST_NOTICE, type: '1', status: '1' });
     const n = Number(field(r, 'id') ?? '0');
     const notice = demoNotice(n);
     return ok({

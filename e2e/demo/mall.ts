@@ -1,8 +1,8 @@
 // Demo answers of the mall screens: categories, endless goods pages with
 // pictures of several sizes, search history and discovery, invitation posters.
-import sharp from 'sharp';
 import type { Handler, Reply } from '../stand_in_server';
 import { homeRoutes } from './home';
+import { drawnPicture, goodsPicture, posterPicture } from './pictures';
 import { field, ok } from './replies';
 
 export const MALL_CATEGORIES = [
@@ -57,36 +57,25 @@ export function resetMallHistory(): void {
   history.splice(0, history.length, '蓝牙耳机', 'iPhone', '运动 鞋&袜', '🎧耳机');
 }
 
-// Small generated pictures: goods of several sizes and posters.
-const PICTURES: Record<string, [number, number, [number, number, number]]> = {
-  'goods-0': [328, 320, [216, 176, 120]],
-  'goods-1': [300, 400, [120, 160, 216]],
-  'goods-2': [400, 300, [150, 200, 140]],
-  'goods-3': [200, 200, [220, 140, 160]],
-  'poster-1': [640, 1080, [239, 64, 52]],
-  'poster-2': [640, 1080, [71, 121, 255]],
-  'poster-3': [640, 1080, [200, 141, 78]],
+// Goods pictures of several sizes, and the invitation posters.
+const GOODS_PICTURES: Record<string, [number, number, string, string]> = {
+  'goods-0': [328, 320, '蓝牙耳机', '#C88D4E'],
+  'goods-1': [300, 400, '双肩包', '#4779FF'],
+  'goods-2': [400, 300, '台灯', '#34A86B'],
+  'goods-3': [200, 200, '保温杯', '#DC5A78'],
 };
-const drawn = new Map<string, Buffer>();
+const POSTERS: Record<string, [[number, number, number], string, string]> = {
+  'poster-1': [[239, 64, 52], '邀请好友 一起收款', '刷卡 · 收款码 · 扫脸'],
+  'poster-2': [[71, 121, 255], '推荐有礼', '好友每笔收款 您都有分润'],
+  'poster-3': [[200, 141, 78], '会员升级', '费率更低 到账更快'],
+};
 
-/** A PNG of the size in one colour. */
-export function drawPicture(width: number, height: number, [r, g, b]: number[]): Promise<Buffer> {
-  return sharp({
-    create: { width, height, channels: 3, background: { r: r!, g: g!, b: b! } },
-  })
-    .png()
-    .toBuffer();
-}
-
-async function picture(key: string): Promise<Reply> {
-  const size = PICTURES[key];
-  if (!size) return { status: 404, body: '' };
-  let bytes = drawn.get(key);
-  if (!bytes) {
-    bytes = await drawPicture(size[0], size[1], size[2]);
-    drawn.set(key, bytes);
-  }
-  return { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: bytes };
+function picture(key: string): Promise<Reply> | Reply {
+  const goods = GOODS_PICTURES[key];
+  if (goods) return drawnPicture(key, () => goodsPicture(goods[2], goods[0], goods[1], goods[3]));
+  const poster = POSTERS[key];
+  if (poster) return drawnPicture(key, () => posterPicture(...poster));
+  return { status: 404, body: '' };
 }
 
 export const mallRoutes: Record<string, Handler> = {
