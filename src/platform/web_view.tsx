@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
-import { webAddress } from '../util/links';
+import { webPageAddress } from '../util/links';
 import { isWebAddress, UnloadablePage } from './web_view_guard';
 
 // Every navigation comes to allowPage: none is handed to the system (the view's
@@ -26,10 +26,10 @@ export function allowPage({ url }: Pick<WebViewNavigation, 'url'>): boolean {
  */
 export function EmbeddedWebView({ url }: { url: string }) {
   // The screens open one address each; a new window replaces it in this view.
-  const [address, setAddress] = useState(() => webAddress(url));
+  const [address, setAddress] = useState(() => webPageAddress(url));
   if (address === undefined) return <UnloadablePage />;
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
-    const next = webAddress(nativeEvent.targetUrl);
+    const next = webPageAddress(nativeEvent.targetUrl);
     if (next !== undefined) setAddress(next);
   };
   return (

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { webAddress } from '../util/links';
+import { webPageAddress } from '../util/links';
 import { UnloadablePage } from './web_view_guard';
 
 // The browser shows the page in an iframe. The sandbox lets its scripts, forms
@@ -10,7 +10,7 @@ const NO_CAPTURE = "camera 'none'; microphone 'none'";
 
 /** A web page filling the space it is given, scripts allowed. */
 export function EmbeddedWebView({ url }: { url: string }) {
-  const address = webAddress(url);
+  const address = webPageAddress(url);
   if (address === undefined) return <UnloadablePage />;
   return (
     <View style={styles.view}>

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webAddress } from '../util/links';
+import { isWebPage } from '../util/links';
 
 // Only web pages are shown: a javascript:, file:, data: or intent: address
-// (or anything else) would run code or reach local files inside the app.
+// (or anything else) would run code or reach local files inside the app. Any
+// http(s) page loads, whatever its host or length: the stricter rule for links
+// a reply names is about the session's token, which the view never adds.
 export function isWebAddress(url: string): boolean {
-  return webAddress(url) !== undefined;
+  return isWebPage(url);
 }
 
 /** Shown in place of a page whose address is not a web address. */

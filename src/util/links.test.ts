@@ -1,5 +1,5 @@
 import { URL as PhoneURL } from 'whatwg-url-minimum';
-import { addressWithToken, webAddress } from './links';
+import { addressWithToken, isWebPage, webAddress, webPageAddress } from './links';
 
 // The phones' runtime installs this parser as the global URL; Node has its own.
 const PARSERS: [string, typeof URL][] = [
@@ -16,21 +16,43 @@ function plainHost(address: string): string {
   return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
 }
 
+// Escapes as a careless reader decodes them: "%uXXXX" as a UTF-16 unit, UTF-8
+// where it is well formed, a two-byte overlong form by its bits, and any other
+// byte as the Latin-1 character of its value.
+function carelessDecode(text: string): string {
+  return text
+    .replace(/%u([0-9a-f]{4})/gi, (_e, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+    .replace(/%([cd][0-9a-f])%([89ab][0-9a-f])/gi, (_e, lead: string, tail: string) =>
+      String.fromCharCode(((parseInt(lead, 16) & 0x1f) << 6) | (parseInt(tail, 16) & 0x3f)),
+    )
+    .replace(/(?:%[ef][0-9a-f](?:%[89ab][0-9a-f]){2,3})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    })
+    .replace(/%([0-9a-f]{2})/gi, (_e, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}
+
 /**
- * Pairs anywhere after the path that a page careless of spelling reads as a
- * token: split on every separator a reader may use, escapes read byte by
- * byte, all but ASCII letters dropped, case folded, an index cut off.
+ * Pairs after the host that a page careless of spelling reads as a token: the
+ * text decoded again and again before it is split, compatibility forms folded,
+ * split on every separator a reader may use, all but ASCII letters dropped
+ * from a name, case folded, an index cut off.
  */
 function lenientTokens(address: string): number {
-  const rest = address.slice(address.search(/[?#]/));
+  let text = address.slice(address.indexOf('//') + 2);
+  for (let last = ''; text !== last;) {
+    last = text;
+    text = carelessDecode(text).normalize('NFKC');
+  }
+  const rest = text.search(/[?#]/) < 0 ? '' : text.slice(text.search(/[?#]/));
   return rest
     .split(/[?#&;]/)
-    .map((pair) => pair.split('=', 1)[0]!.replace(/\+/g, ' '))
-    .map((name) =>
-      name.replace(/%([0-9a-f]{2})/gi, (_e, hex: string) => String.fromCharCode(parseInt(hex, 16))),
-    )
-    .map((name) =>
-      name
+    .map((pair) =>
+      pair
+        .split('=', 1)[0]!
         .split('[', 1)[0]!
         .replace(/[^a-z]/gi, '')
         .toLowerCase(),
@@ -84,8 +106,54 @@ const LINKS: [string, string | undefined][] = [
     'https://www.quorvel.com/a?a=%41;b=c+d&;&token=t%2Bk',
   ],
   ['https://www.quorvel.com/a?x=1;', 'https://www.quorvel.com/a?x=1;&token=t%2Bk'],
-  // A bad escape is no token, and throws nothing.
-  ['https://www.quorvel.com/a?token%zz=A&%', 'https://www.quorvel.com/a?token%zz=A&%&token=t%2Bk'],
+  // Bad escapes throw nothing; the pairs stay as written.
+  [
+    'https://www.quorvel.com/a?a=%zz&b=%u12&c=%E4%BD&d=%C1&%',
+    'https://www.quorvel.com/a?a=%zz&b=%u12&c=%E4%BD&d=%C1&%&token=t%2Bk',
+  ],
+  // "token" in a longer word is another name.
+  [
+    'https://www.quorvel.com/a?tokens=1&csrf_token=2&token_id=3&mytoken=4#tokenize',
+    'https://www.quorvel.com/a?tokens=1&csrf_token=2&token_id=3&mytoken=4&token=t%2Bk#tokenize',
+  ],
+  ['https://www.quorvel.com/app/token.html', 'https://www.quorvel.com/app/token.html?token=t%2Bk'],
+  [
+    'https://www.quorvel.com/a?q=%E4%BD%A0%E5%A5%BD&r=%2Fpay%3Fx%3D1',
+    'https://www.quorvel.com/a?q=%E4%BD%A0%E5%A5%BD&r=%2Fpay%3Fx%3D1&token=t%2Bk',
+  ],
+  // What the dropping leaves still reads as a token to some page, ahead of the
+  // session's: split on "?" or "#", an unclosed index, decoded twice or before
+  // splitting, "#!", fullwidth or overlong letters. Such a link opens nothing.
+  ...[
+    '?x=1?token=A',
+    '?%3Btoken=A',
+    '#x#token=A',
+    '#/pay?x=1#token=A',
+    '?token[=A',
+    '?token%5D=A',
+    '?%2574oken=A',
+    '?to%256Ben=A',
+    '?%u0074oken=A',
+    '?%U0074oken=A',
+    '?x=1%26token=A',
+    '?token%3DA',
+    '#/pay%3Ftoken=A',
+    '#!token=A',
+    '?ｔｏｋｅｎ=A',
+    '?tok%C1%A5n=A',
+    // Further readings: a three-byte overlong "e", a Latin-1 "º" folded to "o",
+    // a fullwidth "％" folded to "%", a zero-width space or "+" a reader skips, a
+    // stray byte or a bad escape a reader drops, a "?" escaped in the path.
+    '?tok%E0%81%A5n=A',
+    '?t%BAken=A',
+    '?%EF%BC%8574oken=A',
+    '?x=to%E2%80%8Bken',
+    '?x=tok%C0en',
+    '?x=1%26to%2Bken=A',
+    '?token%zz=A',
+    '%3Ftoken=A',
+    '%253Fx=1&token=A',
+  ].map((hidden): [string, undefined] => [`https://www.quorvel.com/a${hidden}`, undefined]),
   // A hash router's query, or a fragment of pairs, loses its token too.
   ['https://www.quorvel.com/a#/pay?token=A', 'https://www.quorvel.com/a?token=t%2Bk#/pay'],
   ['https://www.quorvel.com/a#token=A', 'https://www.quorvel.com/a?token=t%2Bk'],
@@ -140,7 +208,13 @@ const LINKS: [string, string | undefined][] = [
   ['', undefined],
 ];
 
-describe.each(PARSERS)('links under the parser of %s', (_name, Parser) => {
+// Links the two parsers read apart: under Node's, under the phones'. A
+// fullwidth letter in the host is folded by Node's parser, kept by the phones'.
+const SPLIT_LINKS: [string, string | undefined, string | undefined][] = [
+  ['https://www.ｑuorvel.com/a', 'https://www.quorvel.com/a?token=t%2Bk', undefined],
+];
+
+describe.each(PARSERS)('links under the parser of %s', (name, Parser) => {
   const original = globalThis.URL;
   beforeAll(() => {
     globalThis.URL = Parser;
@@ -149,22 +223,32 @@ describe.each(PARSERS)('links under the parser of %s', (_name, Parser) => {
     globalThis.URL = original;
   });
 
-  test.each(LINKS)('%j with the token opens %j', (link, opened) => {
-    expect(addressWithToken(link, 't+k')).toBe(opened);
+  const rows = [
+    ...LINKS,
+    ...SPLIT_LINKS.map(([link, node, phones]): [string, string | undefined] => [
+      link,
+      name === 'Node' ? node : phones,
+    ]),
+  ];
+  // What opens is exactly the row's address. Where the session's token is
+  // sent, it is the only token a lenient reader finds, and the host is an own
+  // one to the parser and to a plain reading of the text.
+  test.each(rows)('%j with the token opens %j', (link, opened) => {
+    const address = addressWithToken(link, 't+k');
+    expect(address).toBe(opened);
+    const sent = address?.includes('token=t%2Bk') === true;
+    const reading = sent
+      ? {
+          tokens: address!.match(/[?&;#]token=/g)?.length,
+          lenient: lenientTokens(address!),
+          parsed: OWN_HOSTS.test(new original(address!).hostname),
+          plain: OWN_HOSTS.test(plainHost(address!)),
+        }
+      : undefined;
+    expect(reading).toEqual(
+      sent ? { tokens: 1, lenient: 1, parsed: true, plain: true } : undefined,
+    );
   });
-
-  // A fullwidth letter may be folded by one parser and not by another: only the invariant below holds.
-  test.each([...LINKS.map(([link]) => link), 'https://www.ｑuorvel.com/a'])(
-    'a token sent for %j goes to an own host to the parser and to a plain reading',
-    (link) => {
-      const opened = addressWithToken(link, 'tok');
-      if (opened === undefined || !opened.includes('token=')) return;
-      expect(opened.match(/token=/g)).toEqual(['token=']);
-      expect(lenientTokens(opened)).toBe(1);
-      expect(new original(opened).hostname).toMatch(OWN_HOSTS);
-      expect(plainHost(opened)).toMatch(OWN_HOSTS);
-    },
-  );
 
   test('a link of up to 4,096 characters opens, a longer one nothing', () => {
     const longest = `https://www.quorvel.com/${'a'.repeat(4096 - 24)}`;
@@ -181,5 +265,42 @@ describe.each(PARSERS)('links under the parser of %s', (_name, Parser) => {
     expect(webAddress('weixin://dl/business')).toBeUndefined();
     expect(webAddress('https://аpple.com/')).toBeUndefined();
     expect(webAddress(undefined)).toBeUndefined();
+  });
+
+  // A page in the view loads whatever its host or length: the view adds no
+  // token. A reply naming the same text opens nothing, so no token rides on it.
+  test.each([
+    ['a host with "_"', 'https://m.shop_cn.example.com/goods/1.html', 'same'],
+    ['an IDN host', 'https://xn--bcher-kva.example/', 'same'],
+    ['an own host in punycode', 'https://www.xn--qurvel-xqf.com/a', 'same'],
+    ['a Unicode host', 'https://bücher.example/', 'parsed'],
+    ['user info', 'https://user@www.quorvel.com/a', 'same'],
+    ['a backslash', 'https://m.example.com\\@evil.example/', 'parsed'],
+    [
+      'a binding page of 5,000 characters',
+      `https://bind.example.com/t?s=${'a'.repeat(4971)}`,
+      'same',
+    ],
+    ['an own page of 5,000 characters', `https://www.quorvel.com/a?s=${'a'.repeat(4970)}`, 'same'],
+  ])('%s: a page of it loads in the view, a reply naming it opens nothing', (_case, link, as) => {
+    expect(isWebPage(link)).toBe(true);
+    expect(webPageAddress(link)).toBe(as === 'same' ? link : new Parser(link).href);
+    expect([webAddress(link), addressWithToken(link, 't+k')]).toEqual([undefined, undefined]);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/hosts',
+    'data:text/html,<p>',
+    'about:blank',
+    'blob:https://www.example.com/0b1c',
+    ' https://www.example.com/',
+    'https:www.example.com/',
+    'https://',
+    'https://@/',
+    '',
+  ])('%j is no page for the view', (link) => {
+    expect(webPageAddress(link)).toBeUndefined();
   });
 });
