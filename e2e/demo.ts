@@ -21,7 +21,7 @@ async function run(): Promise<void> {
   const webRoot = await buildDemo('dist-demo', LOG);
   const server = await startDemoServer(PORT, webRoot);
   const account = (what: string, a: { telephone: string; password: string }) =>
-    `  ${what.padEnd(30)}${a.telephone} / ${a.password}\n`;
+    `  ${what.padEnd(34)}${a.telephone} / ${a.password}\n`;
   process.stdout.write(
     `\nDemo accounts (any six-digit SMS code, 246810 to close an account):\n` +
       account('verified:', DEMO_ACCOUNT) +

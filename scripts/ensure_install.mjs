@@ -1,6 +1,6 @@
 // Installs what the project needs on a fresh machine: the npm packages when
 // node_modules is missing or older than the lock file, and, for the browser
-// tests, Debian's chromium and a Chinese font when they are missing.
+// tests, Debian's chromium, a Chinese font and an emoji font when they are missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -27,7 +27,10 @@ const haveChromium =
   process.env.CHROMIUM_PATH ||
   ['chromium', 'chromium-browser', 'google-chrome'].some((name) => found('which', [name]));
 if (!haveChromium) missing.push('chromium');
-if (!/cjk|wenquanyi/i.test(found('fc-list', []))) missing.push('fonts-noto-cjk');
+const fonts = found('fc-list', []);
+if (!/cjk|wenquanyi/i.test(fonts)) missing.push('fonts-noto-cjk');
+// The demo's search history has an emoji in it.
+if (!/emoji/i.test(fonts)) missing.push('fonts-noto-color-emoji');
 if (missing.length) {
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !existsSync('/usr/bin/apt-get')) {
