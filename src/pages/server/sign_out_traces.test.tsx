@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import * as SecureStore from 'expo-secure-store';
-import * as ReactNative from 'react-native';
 import { navigationRef } from '../../navigator/navigation_ref';
 import { renderApp, stack } from '../../testing/app_frame';
+import {
+  clearCookies,
+  clearDiskCache,
+  clearMemoryCache,
+  resetDeviceTraces,
+} from '../../testing/device_traces';
 import { envelopeReply, installFakeApi } from '../../testing/fake_api';
 import { readRememberedPassword, readSessionRecord, signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
-
-type CookieJar = { clearCookies(callback: (cleared: boolean) => void): void };
-const { Networking } = ReactNative as unknown as { Networking: CookieJar };
-
-// The device's caches and cookie jar, faked at their native edge.
-const clearDiskCache = jest.spyOn(Image, 'clearDiskCache');
-const clearMemoryCache = jest.spyOn(Image, 'clearMemoryCache');
-const clearCookies = jest.spyOn(Networking, 'clearCookies');
 
 /** Whether each store still holds what the account left in it. */
 async function stores() {
@@ -44,9 +40,7 @@ const KEPT = {
 };
 
 beforeEach(async () => {
-  clearDiskCache.mockReset().mockResolvedValue(true);
-  clearMemoryCache.mockReset().mockResolvedValue(true);
-  clearCookies.mockReset().mockImplementation((callback) => callback(true));
+  resetDeviceTraces();
   await SharedPreferencesUtil.dispose();
   await SharedPreferencesUtil.save('is_first', true);
   await signInSession('13900000001', 'tok', 'pw');
@@ -105,29 +99,4 @@ test('a picture cache that cannot be cleared still signs out, and the cookies st
   await waitFor(() => expect(stack()).toEqual(['LoginPage']));
   await expect(readSessionRecord()).resolves.toBeUndefined();
   expect(clearCookies).toHaveBeenCalled();
-});
-
-// A session the server ends: every reading request of the screen answers so at
-// once; the pictures and cookies go once, the record stays as it was.
-const ACCOUNT_READS = ['/Commission/getBalance', '/Commission/getListByType'];
-test.each([
-  ['the commission account', 2, 'MyAccountPage', ACCOUNT_READS],
-  ['the commission account', 0, 'MyAccountPage', ACCOUNT_READS],
-  ['the cashier', 0, 'CounterPage', ['/User/signQuery', '/PayOrder/getCards']],
-  ['the cashier', 2, 'CounterPage', ['/PayOrder/getCards']],
-])('%s answered code %i: the pictures and cookies go once', async (_screen, code, name, paths) => {
-  const api = installFakeApi(
-    Object.fromEntries(paths.map((path) => [path, envelopeReply(code, '请重新登录')])),
-  );
-  renderApp([{ name }]);
-  await waitFor(() => expect(stack()).toEqual(['LoginPage']));
-  paths.forEach((path) => expect(api.requests(path).length).toBeGreaterThan(0));
-  expect(await stores()).toEqual({
-    ...KEPT,
-    'picture disk cache': false,
-    'picture memory cache': false,
-    'web view cookies': false,
-  });
-  const calls = [clearDiskCache, clearMemoryCache, clearCookies].map((spy) => spy.mock.calls);
-  expect(calls.map((made) => made.length)).toEqual([1, 1, 1]);
 });
