@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { NEW_ACCOUNT, OUTDATED_ACCOUNT, REVIEW_ACCOUNT } from './demo/account';
 import { SETTLEMENT_RECORDS } from './demo/collection';
+import { LATEST_NOTICE } from './demo/home';
 import { DEMO_PAGES } from './demo/pages';
 import { buildDemo, DEMO_BUILD_ORIGIN } from './demo_build';
 import { demoPages } from './demo_data';
@@ -244,7 +245,7 @@ test('a changed debit card shows its new number on the bank cards and the verifi
   await button(page, '修改 工商银行 6217 0000 0000 0077').waitFor();
   await back(page);
   await button(page, '实名认证').click();
-  await shown(page, '6217********0077').waitFor();
+  await shown(page, '6217000000000077').waitFor();
 });
 
 test('the settlement screen: its total is the money awaiting settlement and in transit; its rows add up', async () => {
@@ -311,13 +312,15 @@ test('the account not yet verified: onboarding, then verification end to end and
   await button(again, '认证').click();
   await again.getByText('认证成功').waitFor();
 
-  // Verified now: the result screen of "我的" shows what was sent.
+  // Right after it, and from "我的" later, the result shows what was sent, as the first account's does.
+  await shown(again, '6222020000000099').waitFor();
   const later = await open();
   await signIn(later, NEW_ACCOUNT);
   await later.getByRole('tab', { name: '我的' }).click();
   await button(later, '实名认证').click();
-  await shown(later, '6222********0099').waitFor();
-  await shown(later, '139****0003').waitFor();
+  for (const sent of ['张三', '110101199003071234', '6222020000000099', '13900000003']) {
+    await shown(later, sent).waitFor();
+  }
 });
 
 test('the review account is in review mode; the outdated one sees the update dialog', async () => {
@@ -327,8 +330,83 @@ test('the review account is in review mode; the outdated one sees the update dia
   await button(page, '卡片申请').click();
   await heading(page, '卡片申请').waitFor();
   await expect(page.locator('iframe').count()).resolves.toBe(0);
+  // Its header and its member centre name the same person and number.
+  await back(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await heading(page, '林小雨').waitFor();
+  await page.getByText('138****0000').filter({ visible: true }).waitFor();
+  await button(page, '会员中心').click();
+  await shown(page, '林小雨').waitFor();
+  await shown(page, REVIEW_ACCOUNT.telephone).waitFor();
 
   const outdated = await open();
   await signIn(outdated, OUTDATED_ACCOUNT, { keepNotice: true });
   await outdated.getByText('您的Quorvel应用版本不可用，请更新版本').waitFor();
+});
+
+test('figures agree: a bill row under its type, the members and their recommenders, the notice, the new account’s balance', async () => {
+  const page = await open();
+  await signIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, '我的账本').click();
+  await heading(page, '收款明细').waitFor();
+  const row = button(page, /收款码收款 第2笔/);
+  const amount = await figure(row);
+  await button(page, '交易类型：全部交易类型').click();
+  await page.getByRole('radio', { name: '收款码' }).click();
+  await button(page, '交易类型：收款码').waitFor();
+  // Its first page: ten of that type alone.
+  await button(page, /收款码收款 第10笔/).waitFor();
+  await expect(figure(button(page, /收款码收款 第2笔/))).resolves.toBe(amount);
+  await expect(button(page, /收银台收款|扫脸收款/).count()).resolves.toBe(0);
+  await back(page);
+
+  // 直推 counts the members the account recommended itself; the others name their recommender.
+  await button(page, '会员中心').click();
+  await button(page, '用户').click();
+  await shown(page, '我的推广（人）').waitFor();
+  const count = async (label: string) =>
+    Number(
+      /\d+/.exec(
+        (await page
+          .getByText(label, { exact: true })
+          .filter({ visible: true })
+          .locator('..')
+          .textContent()) ?? '',
+      )?.[0],
+    );
+  await expect(count('直推')).resolves.toBe(9);
+  await expect(count('间推')).resolves.toBe(5);
+  await expect(shown(page, '张三').count()).resolves.toBe(9);
+
+  // The notice that home shows is the newest of "我的消息".
+  const notices = await open();
+  await signIn(notices);
+  await button(notices, '我的消息').click();
+  await heading(notices, '我的消息').waitFor();
+  await button(notices, new RegExp(`^${LATEST_NOTICE.title}`)).click();
+  await heading(notices, '消息详情').waitFor();
+  await notices.getByText(LATEST_NOTICE.content).filter({ visible: true }).waitFor();
+
+  // Onboarded now, the new account has collected nothing yet.
+  const fresh = await open();
+  await signIn(fresh, NEW_ACCOUNT);
+  await button(fresh, '收款码').click();
+  await fresh
+    .getByRole('alertdialog', { name: '提示' })
+    .filter({ hasText: '请先入驻' })
+    .getByRole('button', { name: '确认' })
+    .click();
+  await heading(fresh, '商户入驻').waitFor();
+  const chooser = fresh.waitForEvent('filechooser');
+  await button(fresh, '手持证件照').click();
+  await (await chooser).setFiles(join(__dirname, 'fixtures', 'saving_card.jpg'));
+  await fresh
+    .locator('[data-testid="holding-photo"] img[src^="blob:"]')
+    .waitFor({ state: 'attached' });
+  await button(fresh, '开通').click();
+  const card = fresh.getByRole('dialog', { name: '成功' });
+  await card.getByText('入驻发起成功').waitFor();
+  await card.getByRole('button', { name: '确定' }).click();
+  await button(fresh, '待结算余额 ¥ 0.00').waitFor();
 });

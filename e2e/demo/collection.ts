@@ -1,6 +1,6 @@
 // Demo answers of the collection and face-payment screens.
 import { deflateSync } from 'node:zlib';
-import type { Handler } from '../stand_in_server';
+import type { Handler, LoggedRequest } from '../stand_in_server';
 import { accountOf } from './account';
 import { openOrder, payOrder } from './cashier';
 import { field, ok } from './replies';
@@ -95,14 +95,17 @@ export function resetCollection(): void {
   nextFaceOrder = 1;
 }
 
+/** Whether the account is a merchant with the demo's collections. */
+const collected = (r: LoggedRequest) => accountOf(r).merchant && accountOf(r).seeded;
+
 export const collectionRoutes: Record<string, Handler> = {
   // Not onboarded ("0") until the onboarding application is sent.
   '/Xwsh/statusQuery': (r) =>
-    accountOf(r).merchant
+    collected(r)
       ? ok({ status: '1', config: { popup_status: '0', popup_describe: '' } }, '商户正常')
       : ok({ status: '0', config: { popup_status: '0', popup_describe: '' } }, '请先入驻'),
-  // An account not yet onboarded has collected nothing.
-  '/Xwsh/getSettleMoney': (r) => ok({ settle_money: accountOf(r).merchant ? SETTLE : '0.00' }),
+  // An account onboarded in the demo, or not yet, has collected nothing.
+  '/Xwsh/getSettleMoney': (r) => ok({ settle_money: collected(r) ? SETTLE : '0.00' }),
   // The QR order when an amount is sent, otherwise the onboarding application.
   '/Xwsh/orderApply': (r) => {
     if (field(r, 'money') !== undefined) {
@@ -113,7 +116,7 @@ export const collectionRoutes: Record<string, Handler> = {
   },
   [DEMO_QR_PATH]: () => ({ headers: { 'content-type': 'image/png' }, body: QR_PNG }),
   '/Xwsh/getXwOrderDetail': (r) =>
-    accountOf(r).merchant
+    collected(r)
       ? ok({
           total_money: TOTAL,
           settle_money: SETTLE,
