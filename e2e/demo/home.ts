@@ -3,7 +3,7 @@
 // The pictures are drawn here and served from two-segment paths.
 import type { Handler, Reply } from '../stand_in_server';
 import { OUTDATED_TOKEN } from './account';
-import { drawnPicture, goodsPicture } from './pictures';
+import { goodsPicture } from './pictures';
 import { field, ok } from './replies';
 
 /** The version of the web build, which the demo server accepts. */
@@ -97,14 +97,14 @@ export const homeRoutes: Record<string, Handler> = {
   },
   '/demo/banner1': () => picture(690, 250, '#EF4034', '新人礼 立减20元'),
   '/demo/banner2': () => picture(690, 250, '#5B8DEF', '会员日 双倍积分'),
-  // Each of the goods drawn as what it is called.
+  // Each of the goods drawn as what it is called; sent as SVG, so the first home costs no drawing.
   ...Object.fromEntries(
     GOODS_NAMES.map((name, i) => [
       `/demo/goods${i}`,
-      () =>
-        drawnPicture(`home-${name}`, () =>
-          goodsPicture(name, 328, 320, COLOURS[i % COLOURS.length]!),
-        ),
+      (): Reply => ({
+        headers: { 'content-type': 'image/svg+xml' },
+        body: goodsPicture(name, 328, 320, COLOURS[i % COLOURS.length]!),
+      }),
     ]),
   ),
   '/notice/getNotice': () => ok(LATEST_NOTICE),
