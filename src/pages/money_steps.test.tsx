@@ -2,7 +2,8 @@
 // screen's own refusal, never success without the server's, an unknown
 // outcome (where to look, no second order) whenever the server's answer is not
 // read, and no way off the screen while the order is out, for the user's taps
-// nor for another request's reply.
+// nor for another request's reply; a reply to a request that was out meanwhile
+// leaves the order's outcome in front, however late it lands.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -10,6 +11,7 @@ import { setRequestTimeout } from '../dao/road';
 import { navigationRef } from '../navigator/navigation_ref';
 import { renderApp, stack } from '../testing/app_frame';
 import { ACCOUNT, CARD } from '../testing/bank_cards';
+import { clearings, resetDeviceTraces } from '../testing/device_traces';
 import {
   dropsConnection,
   envelopeReply,
@@ -267,6 +269,7 @@ const shortTimeout = () => {
   timeout = setRequestTimeout(200);
 };
 beforeEach(async () => {
+  resetDeviceTraces();
   SharedPreferencesUtil.dispose();
   await signInSession('13900000001', 'tok', 'pw');
 });
@@ -286,6 +289,144 @@ const NO_ANSWER: [string, FakeHandler | FakeReply][] = [
   ['a 200 that is not the envelope', { body: '<html><body>Bad Gateway</body></html>' }],
 ];
 
+// What a late reply says; no dialog of it may show.
+const LATE_MESSAGE = '请重新登录';
+
+type Outcome = { reply: FakeReply; shows: () => boolean };
+
+// The order's answers, and what the user then sees in front.
+const ANSWERS: [string, (step: Step) => Outcome][] = [
+  ['code 1', (step) => ({ reply: step.accepted, shows: step.acceptedShows ?? step.succeeded })],
+  [
+    'a refusal',
+    (step) => ({
+      reply: step.refused[0],
+      shows: () => screen.queryByText(step.refused[1]) !== null,
+    }),
+  ],
+  [
+    "a gateway's 504",
+    (step) => ({
+      reply: { status: 504, body: {} },
+      shows: () => screen.queryByText(UNKNOWN_OUTCOME_TEXTS[step.outcomeAt]) !== null,
+    }),
+  ],
+];
+
+// Every clock but the interval's, which runs the code button's countdown.
+const REAL_CLOCKS: FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+];
+
+// A released reply is read in promise steps alone: one timer's turn lands it.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+type Releases = {
+  late: () => void;
+  order: () => void;
+  /** Until the order's outcome shows. */
+  drawn: () => Promise<void>;
+  /** The stack while the order is out. */
+  out: string[];
+};
+
+// When the late reply lands, against the order's own reply.
+const TIMINGS: [string, (releases: Releases) => Promise<void>][] = [
+  [
+    'while the order is out',
+    async ({ late, order, drawn, out }) => {
+      await act(async () => late());
+      await settle();
+      expect(stack()).toEqual(out);
+      await act(async () => order());
+      await drawn();
+    },
+  ],
+  [
+    "in the order's reply's tick, released before it",
+    async ({ late, order, drawn }) => {
+      await act(async () => {
+        late();
+        order();
+      });
+      await drawn();
+    },
+  ],
+  [
+    "in the order's reply's tick, released after it",
+    async ({ late, order, drawn }) => {
+      await act(async () => {
+        order();
+        late();
+      });
+      await drawn();
+    },
+  ],
+  [
+    'after the outcome is drawn',
+    async ({ late, order, drawn }) => {
+      await act(async () => order());
+      await drawn();
+      await act(async () => late());
+    },
+  ],
+];
+
+/** The outcome is in front: nothing reset, pushed over it or opened, no trace cleared. */
+function expectOutcomeInFront(outcome: Outcome, out: string[]) {
+  expect(outcome.shows()).toBe(true);
+  const now = stack() ?? [];
+  expect(now.slice(0, out.length)).toEqual(out);
+  expect(now).not.toContain('RealNameAuthenticationPage');
+  expect(screen.queryByText(LATE_MESSAGE, behind)).toBeNull();
+  expect(clearings()).toEqual([0, 0, 0]);
+}
+
+/**
+ * Opens the screen below, its reading requests held, then the order's screen
+ * over it, and drives the order out (held too).
+ */
+async function orderOverBelow(step: Step) {
+  const gate = held<FakeReply>();
+  const lateGate = held<FakeReply>();
+  const api = installFakeApi({
+    ...step.below.routes,
+    ...step.routes,
+    [step.path]: () => gate.promise,
+  });
+  for (const path of step.below.late) {
+    const later = step.routes[path] ?? { status: 404, body: {} };
+    let first = true;
+    api.on(path, (request) => {
+      if (!first) return typeof later === 'function' ? later(request) : later;
+      first = false;
+      return lateGate.promise;
+    });
+  }
+  renderApp([step.below.route]);
+  await waitFor(() =>
+    step.below.late.forEach((path) => expect(api.requests(path)).toHaveLength(1)),
+  );
+  await act(async () =>
+    navigationRef.dispatch(StackActions.push(step.route.name, step.route.params)),
+  );
+  await step.drive(api);
+  await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
+  return { api, gate, lateGate, out: stack()! };
+}
+
 const pressBackKey = () =>
   act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
@@ -294,9 +435,9 @@ const pressArrow = () =>
   act(async () => fireEvent.press(screen.getAllByLabelText('返回', behind).at(-1)!));
 
 describe.each(STEPS)('$name', (step) => {
-  const open = (handler: FakeHandler | FakeReply) => {
-    const api = installFakeApi({ ...step.routes, [step.path]: handler });
-    renderApp([step.route]);
+  const open = (handler: FakeHandler | FakeReply, routes = [step.route]) => {
+    const api = installFakeApi({ ...step.below.routes, ...step.routes, [step.path]: handler });
+    renderApp(routes);
     return api;
   };
 
@@ -330,7 +471,8 @@ describe.each(STEPS)('$name', (step) => {
     ['back arrow', pressArrow],
   ])('while the order is out, the %s leaves nothing', async (_way, leave) => {
     const gate = held<FakeReply>();
-    const api = open(() => gate.promise);
+    // A screen below to go back to.
+    const api = open(() => gate.promise, [step.below.route, step.route]);
     await step.drive(api);
     await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
     const before = stack();
@@ -343,55 +485,29 @@ describe.each(STEPS)('$name', (step) => {
     expect(api.requests(step.path)).toHaveLength(1);
   });
 
-  // Code 0 ends the session on each late path (a reading request), 2 on any,
-  // 3 opens the verification where the screen below asks for it.
+  // A reply to a request that was out while the order was: code 0 ends the
+  // session on each late path (a reading request), 2 on any, 3 opens the
+  // verification where the screen below asks for it. None may move the user
+  // off the order's outcome, whenever it lands.
   test.each(
     [0, 2, 3].flatMap((late) =>
-      [
-        ['code 1', step.accepted],
-        ["a gateway's 504", { status: 504, body: {} }],
-      ].map(([answer, reply]) => [late, answer as string, reply as FakeReply] as const),
+      TIMINGS.flatMap(([timing, land]) =>
+        ANSWERS.map(([answer, outcomeOf]) => [late, timing, answer, land, outcomeOf] as const),
+      ),
     ),
   )(
-    'a late code %i below while the order is out, then %s: its outcome shows, one order, no sign-in',
-    async (late, _answer, reply) => {
-      const gate = held<FakeReply>();
-      const lateGate = held<FakeReply>();
-      const api = installFakeApi({
-        ...step.below.routes,
-        ...step.routes,
-        [step.path]: () => gate.promise,
+    'a late code %i below %s, the order answered %s: its outcome stays in front, one order, nothing cleared',
+    async (late, _timing, _answer, land, outcomeOf) => {
+      const { api, gate, lateGate, out } = await orderOverBelow(step);
+      const outcome = outcomeOf(step);
+      await land({
+        late: () => lateGate.release(envelopeReply(late, LATE_MESSAGE)),
+        order: () => gate.release(outcome.reply),
+        drawn: () => waitFor(() => expect(outcome.shows()).toBe(true)),
+        out,
       });
-      for (const path of step.below.late) {
-        const later = step.routes[path] ?? { status: 404, body: {} };
-        let first = true;
-        api.on(path, (request) => {
-          if (!first) return typeof later === 'function' ? later(request) : later;
-          first = false;
-          return lateGate.promise;
-        });
-      }
-      renderApp([step.below.route]);
-      await waitFor(() =>
-        step.below.late.forEach((path) => expect(api.requests(path)).toHaveLength(1)),
-      );
-      await act(async () =>
-        navigationRef.dispatch(StackActions.push(step.route.name, step.route.params)),
-      );
-      await step.drive(api);
-      await waitFor(() => expect(api.requests(step.path)).toHaveLength(1));
-      const out = stack();
-      await act(async () => lateGate.release(envelopeReply(late, '请重新登录')));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(stack()).toEqual(out);
-
-      await act(async () => gate.release(reply));
-      if (reply === step.accepted) {
-        await waitFor(() => expect((step.acceptedShows ?? step.succeeded)()).toBe(true));
-      } else {
-        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXTS[step.outcomeAt])).toBeOnTheScreen();
-      }
-      expect(stack()?.slice(0, out?.length)).toEqual(out);
+      await settle();
+      expectOutcomeInFront(outcome, out);
       expect(api.requests(step.path)).toHaveLength(1);
     },
   );
@@ -412,6 +528,90 @@ describe.each(STEPS)('$name', (step) => {
     });
   }
 });
+
+const PAYMENT = STEPS[0]!;
+const SEND_CODE = '/PayOrder/sendMsg';
+
+// The user asks for a new code once the countdown has run out and pays while
+// that request is out; its answer comes after the payment's outcome.
+test.each(
+  (
+    [
+      ['code 2', envelopeReply(2, LATE_MESSAGE)],
+      ['code 3', envelopeReply(3, LATE_MESSAGE)],
+      ['a refusal', envelopeReply(0, LATE_MESSAGE)],
+    ] as const
+  ).flatMap(([code, reply]) =>
+    ANSWERS.map(([answer, outcomeOf]) => [code, answer, reply, outcomeOf] as const),
+  ),
+)(
+  "the payment's second code request answered %s after its order answered %s: the outcome stays in front, one order, nothing cleared",
+  async (_code, _answer, codeReply, outcomeOf) => {
+    const gate = held<FakeReply>();
+    const codeGate = held<FakeReply>();
+    const api = installFakeApi({ [PAYMENT.path]: () => gate.promise });
+    api.on(SEND_CODE, () =>
+      api.requests(SEND_CODE).length === 1
+        ? envelopeReply(1, '', { order_no: 'P1' })
+        : codeGate.promise,
+    );
+    renderApp([PAYMENT.route]);
+    await screen.findByText('确认付款');
+    // Only the countdown's clock is faked: replies and waits keep real time.
+    jest.useFakeTimers({ doNotFake: REAL_CLOCKS });
+    try {
+      await press('获取验证码');
+      await waitFor(() => expect(api.requests(SEND_CODE)).toHaveLength(1));
+      await act(async () => jest.advanceTimersByTime(59_000));
+      expect(screen.getByText('（ 1 ）')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await press('获取验证码');
+    await waitFor(() => expect(api.requests(SEND_CODE)).toHaveLength(2));
+    await typeCode();
+    await press('确认付款');
+    await waitFor(() => expect(api.requests(PAYMENT.path)).toHaveLength(1));
+    const out = stack()!;
+    const outcome = outcomeOf(PAYMENT);
+
+    await act(async () => gate.release(outcome.reply));
+    await waitFor(() => expect(outcome.shows()).toBe(true));
+    await act(async () => codeGate.release(codeReply));
+    await settle();
+    expectOutcomeInFront(outcome, out);
+    expect(api.requests(PAYMENT.path)).toHaveLength(1);
+  },
+);
+
+// Once the user acts on the outcome, the next request decides: its code 2
+// ends the session, though the late one before it was dropped.
+test.each<[string, string, string[]]>([
+  // "返回" opens the cashier anew, and its reading requests go out.
+  ['the payment', '返回', ['/User/signQuery', '/PayOrder/getCards']],
+  // "确定" on the success card reloads the terms.
+  ['GetMoneyPage', '确定', ['/Commission/subsidy']],
+])(
+  '%s: a late code 2 after the outcome, then the user taps "%s" and the next request answers code 2: sign-in, the traces cleared once',
+  async (name, tap, paths) => {
+    const step = STEPS.find((candidate) => candidate.name === name)!;
+    const { api, gate, lateGate, out } = await orderOverBelow(step);
+    await act(async () => gate.release(step.accepted));
+    await waitFor(() => expect(step.succeeded()).toBe(true));
+    await act(async () => lateGate.release(envelopeReply(2, LATE_MESSAGE)));
+    await settle();
+    expectOutcomeInFront({ reply: step.accepted, shows: step.succeeded }, out);
+
+    const sent = paths.map((path) => api.requests(path).length);
+    paths.forEach((path) => api.on(path, envelopeReply(2, LATE_MESSAGE)));
+    await press(tap);
+    await waitFor(() => expect(stack()).toEqual(['LoginPage']));
+    expect(paths.map((path) => api.requests(path).length)).toEqual(sent.map((n) => n + 1));
+    expect(clearings()).toEqual([1, 1, 1]);
+    expect(api.requests(step.path)).toHaveLength(1);
+  },
+);
 
 describe.each([
   {
