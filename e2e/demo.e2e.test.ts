@@ -178,7 +178,7 @@ test('a payment row and its detail show the same amount, with the card’s pictu
   await page.getByRole('tab', { name: '我的' }).click();
   await button(page, '我的账本').click();
   await heading(page, '收款明细').waitFor();
-  for (const row of ['收款码收款 第1笔', '扫脸收款 第2笔', '收银台收款 第3笔']) {
+  for (const row of ['收款码收款 第1笔', '扫脸收款 第2笔', '收款码收款 第3笔']) {
     const card = button(page, new RegExp(row));
     const amount = await figure(card);
     await expectPicturesLoaded(page);

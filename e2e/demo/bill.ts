@@ -18,9 +18,11 @@ const STATUSES = ['1', '0', '-1', '1', '3', '6', '1', '4', '1', '0'];
 /** Pages of ten records for each type; later pages are empty. */
 export const BILL_PAGES = 3;
 const PER_PAGE = 10;
-// The newest first: one of each type in turn, five hours apart.
+// Each type's records five hours apart, the newest first; the cashier's
+// start a little further back, so the first page of all types has none.
 const KINDS = ['2', '12', '1'] as const;
 const EXTRA_CENTS: Record<string, number> = { '2': 0, '12': 1280, '1': 2660 };
+const LATER_HOURS: Record<string, number> = { '2': 0, '12': 2, '1': 60 };
 const NEWEST_START = Date.UTC(2026, 11, 21, 18, 0);
 
 /** One record of the bill: its row and what its detail shows. */
@@ -62,7 +64,6 @@ const PLANNED_CARD = START_CREDITS[2]!;
 /** Record i of a type as the demo starts; each type has its own numbers and figures. */
 function startRecord(kind: string, i: number): BillRecord {
   const status = STATUSES[(i - 1) % 10]!;
-  const slot = (i - 1) * KINDS.length + KINDS.indexOf(kind as (typeof KINDS)[number]);
   const plan = status === '3' || status === '4';
   // Paid with the account's cards in turn; the plan's records with its card.
   const card = plan ? PLANNED_CARD : START_CREDITS[i % START_CREDITS.length]!;
@@ -71,7 +72,7 @@ function startRecord(kind: string, i: number): BillRecord {
     kind,
     status,
     money: ((i * 3750 + EXTRA_CENTS[kind]!) / 100).toFixed(2),
-    time: billTime(new Date(NEWEST_START - slot * 5 * 3600_000)),
+    time: billTime(new Date(NEWEST_START - (LATER_HOURS[kind]! + (i - 1) * 5) * 3600_000)),
     name: `${NAMES[kind]}收款 第${i}笔`,
     reason: status === '-1' || status === '6' ? '银行卡余额不足' : '',
     bank: card.bank,
@@ -80,9 +81,9 @@ function startRecord(kind: string, i: number): BillRecord {
   };
 }
 
-const START_BILL: readonly BillRecord[] = Array.from({ length: BILL_PAGES * PER_PAGE }, (_, n) =>
-  KINDS.map((kind) => startRecord(kind, n + 1)),
-).flat();
+const START_BILL: readonly BillRecord[] = KINDS.flatMap((kind) =>
+  Array.from({ length: BILL_PAGES * PER_PAGE }, (_, n) => startRecord(kind, n + 1)),
+).sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : 0));
 
 /** One repayment plan of a card: what its detail shows. */
 type Plan = {
