@@ -124,7 +124,7 @@ test('signed in: the name, the notice once, the next goods page at the end of th
   await expect(page.getByRole('dialog').count()).resolves.toBe(0);
 });
 
-test('a version the server does not list gets the update dialog; "确定" opens the download page', async () => {
+test('a version the server does not list gets the update dialog; "确定" opens the download page and leaves nothing', async () => {
   app.server.reply('/Index/getPackageInfo', {
     body: { code: 1, msg: '', data: { app_versions: ['0.9.0'] } },
   });
@@ -137,8 +137,10 @@ test('a version the server does not list gets the update dialog; "确定" opens 
   const opened = await recordOpened(page);
   await dialog.getByRole('button', { name: '确定' }).click();
   await eventually(opened, ['https://quorvel.com/app/download.html']);
-  // The program has ended: nothing is left to tap.
-  await expect(button(page, '收银台').count()).resolves.toBe(0);
+  // A page cannot end itself: nothing of the app is left, no tab bar and no screen.
+  await page.getByRole('tab').first().waitFor({ state: 'detached' });
+  await expect(page.locator('#root').innerText()).resolves.toBe('');
+  await expect(page.getByRole('button').count()).resolves.toBe(0);
 });
 
 /** The home icons' reply with one banner that links to the address. */

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContainer } from './navigator/app_container';
 import { navigationRef } from './navigator/navigation_ref';
 import { RootStack } from './navigator/root_stack';
+import { AppEndGate } from './platform/end_app';
 import { installAppFont } from './platform/fonts';
 import { inNextTask } from './platform/next_task';
 import { lockPortrait } from './platform/orientation';
@@ -24,13 +25,15 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.outer}>
         <View style={[styles.canvas, { maxWidth: canvasWidth() }]}>
-          {start && (
-            <DialogHost>
-              <AppContainer ref={navigationRef} documentTitle={{ formatter: () => TITLE }}>
-                <RootStack start={start} />
-              </AppContainer>
-            </DialogHost>
-          )}
+          <AppEndGate>
+            {start && (
+              <DialogHost>
+                <AppContainer ref={navigationRef} documentTitle={{ formatter: () => TITLE }}>
+                  <RootStack start={start} />
+                </AppContainer>
+              </DialogHost>
+            )}
+          </AppEndGate>
           <StatusBar style="auto" />
         </View>
       </View>

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/core';
-import { useEffect, useState } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { replaceStack } from '../navigator/navigation';
 import type { RootNavigation, ScreenProps } from '../navigator/route_params';
-import { exitApp } from '../platform/exit_app';
+import { endApp } from '../platform/end_app';
 import { DialogUtil, useDialogOwner } from '../util/dialog_util';
 import { markAppInteractive } from '../util/app_interactive';
 import { logger } from '../util/logger';
@@ -26,9 +25,6 @@ const SECOND_PARAGRAPH =
 /** Shown when declining could not clear what is stored; the user stays here to try again. */
 export const CLEAR_FAILED_TEXT = '数据清除失败，请重试';
 
-/** ended: declined where the platform cannot end the app; nothing is drawn. */
-type InfoPageState = { ended: boolean };
-
 /**
  * The first-run agreement: accepting records it and opens the tabs; declining
  * clears every preference and ends the program. Always alone on the stack.
@@ -36,18 +32,7 @@ type InfoPageState = { ended: boolean };
 export function InfoPage(_props: ScreenProps<'InfoPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<InfoPageState>({ ended: false });
   const owner = useDialogOwner();
-
-  // Android 12 and later only move the task to the background on exit; coming
-  // back finds a cleared store, which is a first run: ask again.
-  useEffect(() => {
-    if (!state.ended) return;
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') setState({ ended: false });
-    });
-    return () => subscription.remove();
-  }, [state.ended]);
 
   const angreeFirst = async () => {
     await acceptAgreement();
@@ -63,14 +48,12 @@ export function InfoPage(_props: ScreenProps<'InfoPage'>) {
       DialogUtil.openAlertDialog(owner, CLEAR_FAILED_TEXT);
       return;
     }
-    exitApp();
-    setState({ ended: true });
+    // Brought back on Android, the cleared store makes it a first run: asked again.
+    endApp();
   };
 
   const openPage = (path: string, title: string) =>
     navigation.push('WebViewForInfoPage', { url: config.siteUrl + path, title });
-
-  if (state.ended) return <View style={styles.screen} />;
 
   const body = [styles.body, { fontSize: sp(14), lineHeight: sp(22) }];
   const title = [styles.blue, { fontSize: sp(14) }];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 import { config } from '../config';
 import { CLEAR_FAILED_TEXT } from './info_page';
 import { navigationRef } from '../navigator/navigation_ref';
@@ -207,7 +207,11 @@ describe('InfoPage', () => {
     exit.mockRestore();
   });
 
-  test('declined, then back in the foreground (Android only backgrounds the task): asked again', async () => {
+  test.each([
+    ['Android only backgrounds the task: brought back, it asks again', 'android', true],
+    ['iOS cannot end the app: back in the foreground, still nothing', 'ios', false],
+  ] as const)('declined; %s', async (_case, os, askedAgain) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     const exit = jest.spyOn(BackHandler, 'exitApp');
     // Calls through; left in place, as the preset's own mock cannot be restored.
     const listen = jest.spyOn(AppState, 'addEventListener');
@@ -220,12 +224,17 @@ describe('InfoPage', () => {
     await act(async () => become('background'));
     expect(screen.queryByRole('button')).toBeNull();
     await act(async () => become('active'));
-    expect(screen.getByText('欢迎使用Quorvel')).toBeOnTheScreen();
-    expect(stack()).toEqual(['InfoPage']);
-    await press('同意并继续');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
+    if (askedAgain) {
+      expect(await screen.findByText('欢迎使用Quorvel')).toBeOnTheScreen();
+      await waitFor(() => expect(stack()).toEqual(['InfoPage']));
+      await press('同意并继续');
+      await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
+    } else {
+      expect(screen.queryAllByText(/./, hidden)).toEqual([]);
+    }
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
+    platform.restore();
   });
 
   test('decline whose clearing fails: the failure text, no exit, still on the agreement', async () => {

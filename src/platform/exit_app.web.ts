@@ -1,5 +1,7 @@
 /**
- * A page cannot end itself: this returns, and the caller leaves nothing on
- * screen. Reloading the page starts the app afresh.
+ * A page cannot end itself: this returns false, and the page stays in front.
+ * Reloading the page starts the app afresh.
  */
-export function exitApp(): void {}
+export function exitApp(): boolean {
+  return false;
+}

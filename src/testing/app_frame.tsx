@@ -1,11 +1,13 @@
 // The frame every screen test renders in: what MyApp puts around the stack
-// (safe area, dialog host, the navigation container on navigationRef), with
-// the safe area fixed at the 375 × 821 design canvas so layout is measurable.
+// (safe area, end gate, dialog host, the navigation container on
+// navigationRef), with the safe area fixed at the 375 × 821 design canvas so
+// layout is measurable.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigator/navigation_ref';
+import { AppEndGate } from '../platform/end_app';
 import { RootStack } from '../navigator/root_stack';
 import { loadScreens } from '../navigator/screens_loader';
 import { DialogHost } from '../util/dialog_host';
@@ -29,11 +31,13 @@ export function AppFrame({
 }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogHost>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          {children}
-        </NavigationContainer>
-      </DialogHost>
+      <AppEndGate>
+        <DialogHost>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            {children}
+          </NavigationContainer>
+        </DialogHost>
+      </AppEndGate>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
-import { BackHandler, Linking } from 'react-native';
+import { AppState, BackHandler, Linking, Platform, type AppStateStatus } from 'react-native';
 import { setRequestTimeout } from '../../dao/road';
+import * as exitLayer from '../../platform/exit_app';
+import { exitApp as webExitApp } from '../../platform/exit_app.web';
 import { renderApp, stack } from '../../testing/app_frame';
 import {
   envelopeReply,
@@ -223,16 +225,59 @@ test('a notice that arrives after the first goods page shows with the next page,
   expect(screen.queryByText('停机通知')).toBeNull();
 });
 
-test('a version the server does not list: "确定" opens the download page and ends the app', async () => {
-  api.on('/Index/getPackageInfo', envelopeReply(1, '', { app_versions: ['0.9.0'] }));
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  renderApp();
-  expect(await screen.findByText('您的Quorvel应用版本不可用，请更新版本')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: '确定' }));
-  expect(open).toHaveBeenCalledWith('https://quorvel.com/app/download.html');
-  expect(exit).toHaveBeenCalled();
-  await waitFor(() => expect(screen.queryByRole('button', { name: '收银台' })).toBeNull());
+describe('a version the server does not list: "确定" opens the download page and ends the app', () => {
+  const UPDATE = '您的Quorvel应用版本不可用，请更新版本';
+  const listen = () => jest.spyOn(AppState, 'addEventListener');
+  const become = (spy: ReturnType<typeof listen>, status: AppStateStatus) =>
+    act(async () => {
+      for (const [type, listener] of spy.mock.calls) if (type === 'change') listener(status);
+    });
+  const anyText = /./;
+  const hidden = { includeHiddenElements: true };
+  let open: jest.SpyInstance;
+  let exit: jest.SpyInstance;
+
+  beforeEach(() => {
+    api.on('/Index/getPackageInfo', envelopeReply(1, '', { app_versions: ['0.9.0'] }));
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+
+  const confirm = async () => {
+    renderApp();
+    expect(await screen.findByText(UPDATE)).toBeOnTheScreen();
+    // The tab bar stands beside the dialog until then.
+    expect(screen.getAllByText('我的', hidden)).not.toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(open).toHaveBeenCalledWith('https://quorvel.com/app/download.html');
+  };
+
+  test.each([
+    ['iOS', () => undefined],
+    ['the web', () => jest.spyOn(exitLayer, 'exitApp').mockImplementation(webExitApp)],
+  ])('%s cannot end it: nothing of the app is drawn, not even after a return', async (_os, as) => {
+    as();
+    const appState = listen();
+    await confirm();
+    // No tab bar, no tab, no screen: not even hidden ones.
+    await waitFor(() => expect(screen.queryAllByText(anyText, hidden)).toEqual([]));
+    expect(screen.queryAllByRole('tab', hidden)).toEqual([]);
+    await become(appState, 'background');
+    await become(appState, 'active');
+    expect(screen.queryAllByText(anyText, hidden)).toEqual([]);
+    expect(api.requests('/Index/getPackageInfo')).toHaveLength(1);
+  });
+
+  test('Android ends it, and brought back it starts anew and asks again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const appState = listen();
+    await confirm();
+    expect(exit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryAllByText(anyText, hidden)).toEqual([]));
+    await become(appState, 'active');
+    expect(await screen.findByText(UPDATE)).toBeOnTheScreen();
+    expect(api.requests('/Index/getPackageInfo')).toHaveLength(2);
+  });
 });
 
 test('a first run goes to the agreement before anything is sent or the push client starts', async () => {

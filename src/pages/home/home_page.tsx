@@ -17,7 +17,7 @@ import { pushAndWait, replaceStack, resetToLogin } from '../../navigator/navigat
 import type { RootNavigation } from '../../navigator/route_params';
 import { useSystemBack } from '../../navigator/use_system_back';
 import { installedVersion } from '../../platform/app_version';
-import { exitApp } from '../../platform/exit_app';
+import { endApp } from '../../platform/end_app';
 import { pushRegistrationId, startPush } from '../../platform/push';
 import { WindowedGrid } from '../../platform/windowed_grid';
 import { launch } from '../../platform/url_launcher';
@@ -113,7 +113,6 @@ function HomeView() {
     (part: Partial<HomePageState>) => setState((before) => ({ ...before, ...part })),
     [],
   );
-  const [ended, setEnded] = useState(false);
   const [, rebuild] = useState(0);
   const token = session.token;
   const isVerified = state.isVerified && session.record !== undefined;
@@ -205,8 +204,7 @@ function HomeView() {
         h(200),
         () => {
           void launch(downloadAddress());
-          exitApp();
-          setEnded(true);
+          endApp();
         },
       );
       void updateDialog.current.closed.then(() => {
@@ -319,8 +317,6 @@ function HomeView() {
       if (page && owner.alive) navigation.push('WebViewPage', page);
     });
   };
-
-  if (ended) return <View style={styles.screen} />;
 
   const header = (
     <View>
