@@ -132,6 +132,30 @@ const WATCH_CARD = `window.__watchCard = (name) => {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 };`;
 
+// Resolves with the list's rendered goods cards once the list has been still
+// (the same scroll position, content height and cards) for SETTLE_STEPS steps
+// in a row, each an animation frame and then an idle callback, so rows that
+// were drawn, measured and drawn again all count; fails past SETTLE_BOUND_MS.
+const SETTLE_STEPS = 10;
+const SETTLE_BOUND_MS = 10_000;
+const WATCH_SETTLED = `window.__settled = (steps, bound) => new Promise((resolve, reject) => {
+  const list = document.querySelector('[data-testid="home-list"]');
+  const cards = () => [...list.querySelectorAll('[role="button"]')].filter((el) => el.textContent.includes('¥')).length;
+  const state = () => [list.scrollTop, list.scrollHeight, cards()].join(' ');
+  const start = performance.now();
+  let last = state();
+  let still = 0;
+  const step = () => requestAnimationFrame(() => requestIdleCallback(() => {
+    const now = state();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= steps) resolve(cards());
+    else if (performance.now() - start > bound) reject(new Error('the home list did not settle: ' + now));
+    else step();
+  }, { timeout: 200 }));
+  step();
+});`;
+
 /**
  * The signed-in home with the demo data: milliseconds from tapping "登入" to
  * the first goods card, and the goods cards rendered after 2 and after 20
@@ -147,9 +171,16 @@ async function homeBench(
       if (request.path !== '/goods/goodsList') return demoData(request);
       const p = Number(field(request, 'p') ?? '1');
       const goods = Array.from({ length: 6 }, (_, i) => demoGood((p - 1) * 6 + i + 1));
-      return { body: { code: 1, msg: '', data: { goods, nowPage: String(p) } } };
+      const reply = { body: { code: 1, msg: '', data: { goods, nowPage: String(p) } } };
+      if (held?.page !== p) return reply;
+      const page = held;
+      return new Promise((resolve) => (page.release = () => resolve(reply)));
     },
   });
+  // The page a count waits for is answered only once the wheel has come to
+  // rest: a scroll still under way when its rows arrived would carry on into
+  // them, and each run would count at another place.
+  let held: { page: number; release?: () => void } | undefined;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -167,6 +198,7 @@ async function homeBench(
         "localStorage.setItem('prefs:is_first', JSON.stringify({ kind: 'bool', value: true }))",
       );
       await context.addInitScript(WATCH_CARD);
+      await context.addInitScript(WATCH_SETTLED);
       const page = await context.newPage();
       await page.goto(server.url);
       await page.getByRole('tab', { name: '我的' }).click();
@@ -189,17 +221,25 @@ async function homeBench(
         );
         const cards = () =>
           page.getByTestId('home-list').getByRole('button', { name: /¥/ }).count();
+        const settled = () => page.evaluate(`__settled(${SETTLE_STEPS}, ${SETTLE_BOUND_MS})`);
         const list = await page.getByTestId('home-list').boundingBox();
         await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
         for (const [want, keep] of [
           [2, (n: number) => (rows2 = n)],
           [20, (n: number) => (rows20 = n)],
         ] as const) {
+          const asked: { page: number; release?: () => void } = { page: want };
+          held = asked;
           for (let i = 0; i < 2000 && pagesAsked() < want; i++) {
             await page.mouse.wheel(0, 600);
             await page.waitForTimeout(20);
           }
-          await page.waitForTimeout(500);
+          if (!asked.release) throw new Error(`the home asked for no page ${want}`);
+          // At rest at the end of the pages before, then with this page drawn below.
+          await settled();
+          held = undefined;
+          asked.release();
+          await settled();
           keep(await cards());
         }
       }
