@@ -20,6 +20,7 @@ import {
 import { SUBSIDY_KEYS, withdrawalTerms } from '../testing/withdrawal_terms';
 import { readRememberedPassword, readSessionRecord, signInSession } from '../util/session';
 import { SharedPreferencesUtil } from '../util/shared_preferences_util';
+import { HEALTHY_REPLIES } from '../testing/healthy_replies';
 import '../testing/phone_form_data';
 
 // Android's back key, as the home screen hears it.
@@ -41,44 +42,17 @@ const PLAN = {
 
 // Every request the screens below send, answered as a healthy server would.
 const HEALTHY: Record<string, FakeReply> = {
-  '/Index/getIcon': envelopeReply(1, '', {
-    module: [],
-    service: [],
-    goods_type_image: [],
-    banner: [],
-  }),
-  '/goods/getParentCate': envelopeReply(1, '', []),
-  '/goods/goodsList': envelopeReply(1, '', { goods: [] }),
-  '/user/getUserRealName': envelopeReply(1, '', { real_name: '张三' }),
-  '/User/isUserFace': envelopeReply(1, '', { status: '0' }),
-  '/notice/getNotice': envelopeReply(1, '', {}),
+  ...HEALTHY_REPLIES,
   '/notice/index': envelopeReply(1, '', { list: [] }),
-  '/notice/detail': envelopeReply(1, '', { title: '通知', content: '内容' }),
-  '/Index/getPackageInfo': envelopeReply(1, '', { app_versions: ['1.0.0'] }),
-  '/index/updateRegistrationId': envelopeReply(1),
-  '/Server/getExtensionImg': envelopeReply(1, '', { list: [] }),
-  '/userLevel/getLevelUser': envelopeReply(1, '', { level_info: { name: '金牌服务商' } }),
-  '/Server/getMeProfitDetail': envelopeReply(1, '', { meMoney: '8.00', detail: [] }),
   '/Server/getLevelUser': envelopeReply(1, '', { list: [] }),
   '/Server/countServer': envelopeReply(1, '', { list: [] }),
-  '/Commission/getBalance': envelopeReply(1, '', { balance: '6.00' }),
-  '/Commission/getListByType': envelopeReply(1, '', { list: [] }),
   '/Commission/subsidy': withdrawalTerms(SUBSIDY_KEYS),
   '/Commission/profit': withdrawalTerms(PROFIT_KEYS),
-  '/Server/getMeTransTop': envelopeReply(1, '', { top: { all: '5' } }),
-  '/Server/getMeTransDetailByStatus': envelopeReply(1, '', { list: [] }),
-  '/Server/countAllMoney': envelopeReply(1, '', { real_name: '李四', vip_level_btn: 1 }),
-  '/Server/directDetail': envelopeReply(1, '', { real_name: '王五', mechanism_level_btn: 1 }),
-  '/User/getUserInfo': envelopeReply(1, '', { real_name: '张三', is_show: '1' }),
-  '/User/upload': envelopeReply(1, '', { url: 'https://img.example/hold.jpg' }),
   '/Xwsh/statusQuery': envelopeReply(1, '', { status: '1' }),
   '/Xwsh/getSettleMoney': envelopeReply(1, '', { settle_money: '0.00' }),
-  '/Xwsh/getXwOrderDetail': envelopeReply(1, '', { total_money: '5', list: [] }),
   '/FacePay/getShowType': envelopeReply(1, '', { result_type: '1' }),
   '/User/signQuery': envelopeReply(1, '', { sign_status: '1' }),
   '/PayOrder/getCards': envelopeReply(1, '', []),
-  '/PayOrder/sendMsg': envelopeReply(1, '', { order_no: 'P001' }),
-  '/Bank/findBankCard': envelopeReply(1, '', { credit: [], debit: {} }),
   '/Task/tasklist': envelopeReply(1, '', { list: [], count: 0 }),
   '/Task/taskdetail': envelopeReply(1, '', PLAN),
   '/Task/getProvince': envelopeReply(1, '', { list: [{ province_code: '44', name: '广东省' }] }),
