@@ -7,21 +7,11 @@ import { NEW_ACCOUNT, OUTDATED_ACCOUNT, REVIEW_ACCOUNT } from './demo/account';
 import { SETTLEMENT_RECORDS } from './demo/collection';
 import { LATEST_NOTICE } from './demo/home';
 import { DEMO_PAGES } from './demo/pages';
-import { buildDemo, DEMO_BUILD_ORIGIN } from './demo_build';
-import { demoPages } from './demo_data';
-import { appForTests, signIn } from './harness';
+import { button, demoApp, heading, shown } from './demo_app';
+import { signIn } from './harness';
 
-const app = appForTests(
-  { webRoot: () => buildDemo(), buildOrigin: DEMO_BUILD_ORIGIN, pages: demoPages },
-  300_000,
-);
+const app = demoApp();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => button(page, '返回').click();
 
 // What the browser loaded in this test: each page's status by address (the

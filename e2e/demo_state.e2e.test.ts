@@ -4,21 +4,11 @@
 import type { Page } from 'playwright-core';
 import { AGREEMENT_ACCOUNT, REFUSED_CODE } from './demo/account';
 import { REFUSED_AMOUNT } from './demo/cashier';
-import { buildDemo, DEMO_BUILD_ORIGIN } from './demo_build';
-import { demoPages } from './demo_data';
-import { appForTests, openSignIn, signIn } from './harness';
+import { button, demoApp, heading, shown } from './demo_app';
+import { openSignIn, signIn } from './harness';
 
-const app = appForTests(
-  { webRoot: () => buildDemo(), buildOrigin: DEMO_BUILD_ORIGIN, pages: demoPages },
-  300_000,
-);
+const app = demoApp();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const alertSaying = (page: Page, text: string) =>
