@@ -10,6 +10,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { setRequestTimeout } from '../dao/road';
 import { navigationRef } from '../navigator/navigation_ref';
 import { renderApp, stack } from '../testing/app_frame';
+import { fakeOnly } from '../testing/fake_clocks';
 import { ACCOUNT, CARD } from '../testing/bank_cards';
 import { clearings, resetDeviceTraces } from '../testing/device_traces';
 import {
@@ -314,21 +315,7 @@ const ANSWERS: [string, (step: Step) => Outcome][] = [
 ];
 
 // Every clock but the interval's, which runs the code button's countdown.
-const REAL_CLOCKS: FakeableAPI[] = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-];
+const REAL_CLOCKS = fakeOnly('setInterval', 'clearInterval');
 
 // A released reply is read in promise steps alone: one timer's turn lands it.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

@@ -10,6 +10,7 @@ import {
   type FakeApi,
   type FakeReply,
 } from '../../testing/fake_api';
+import { fakeOnly } from '../../testing/fake_clocks';
 import { renderPlanScreens } from '../../testing/plan_screens';
 import { signInSession } from '../../util/session';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
@@ -41,22 +42,7 @@ const channel = (id: string, name: string, tied: string, type: string, hot = '1'
 let api: FakeApi;
 
 // Only the date is fixed where a test fixes it; timers and frames run as they do.
-const NOT_THE_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
+const NOT_THE_DATE = fakeOnly('Date');
 
 afterEach(() => jest.useRealTimers());
 
@@ -254,7 +240,7 @@ describe('the plan form', () => {
     // The pickers start on today: the clock stands still, a moment before a new year.
     jest.useFakeTimers({
       now: new Date(2026, 11, 31, 23, 59, 59, 900),
-      doNotFake: [...NOT_THE_DATE],
+      doNotFake: NOT_THE_DATE,
     });
     open();
     await fill();
